@@ -1,0 +1,56 @@
+/**
+ * The host's platform API, as both the app and the host see it.
+ * Every path is under /api and needs the session cookie.
+ */
+
+/** The boxes of the key-value store; no other name is accepted. */
+export const boxNames = ['APP_CONFIG', 'FAVORITE', 'TOOL_CONFIG'] as const;
+export type BoxName = (typeof boxNames)[number];
+
+export function isBoxName(name: string): name is BoxName {
+  return (boxNames as readonly string[]).includes(name);
+}
+
+/** A stored value: what JSON can carry. */
+export type BoxValue = null | boolean | number | string | BoxValue[] | { [key: string]: BoxValue };
+
+/** Largest key and value the store takes, in UTF-16 units of their JSON text. */
+export const maxBoxKeyLength = 1024;
+export const maxBoxValueLength = 64 * 1024;
+
+/** GET /api/boxes/:name: opens the box (creating it empty on first use) and returns its entries. */
+export interface OpenBoxResponse {
+  readonly name: BoxName;
+  readonly entries: Record<string, BoxValue>;
+}
+
+/** PUT /api/boxes/:name/entries/:key with this body; answers 204 once the box is written. */
+export interface PutEntryRequest {
+  readonly value: BoxValue;
+}
+
+/* DELETE /api/boxes/:name/entries/:key; answers 204 once the box is written (also when absent). */
+
+/**
+ * GET /api/events: a server-sent event stream. Each event named "box" carries a
+ * `BoxChange` as JSON, sent to every open tab after the host has written it.
+ */
+export interface BoxChange {
+  readonly box: BoxName;
+  readonly key: string;
+  /** Absent when the entry was deleted. */
+  readonly value?: BoxValue;
+  readonly deleted?: true;
+}
+
+/** Body of every 4xx/5xx answer. */
+export interface ApiError {
+  readonly error: string;
+}
+
+/** Name of the session cookie the host sets once the printed address was opened. */
+export const sessionCookieName = 'zelk_session';
+/** Query parameter of the printed address that carries the session token. */
+export const tokenQueryParameter = 'token';
+/** Port the host listens on when ZELK_PORT is not set. */
+export const defaultHostPort = 7780;

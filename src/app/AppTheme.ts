@@ -1,0 +1,83 @@
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import type { Brightness, ColorScheme } from './colorScheme';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The Material 3 colour scheme, every role by name. */
+    scheme: ColorScheme;
+  }
+  interface ThemeOptions {
+    scheme?: ColorScheme;
+  }
+}
+
+/** The font of text fields, code and the large body style. */
+export const monospaceFontFamily = '"Noto Sans Mono", ui-monospace, monospace';
+
+/** The outline of text fields: 1 px solid, radius 8, a 4 px gap around a floating label. */
+export const outlineInputTheme = {
+  borderWidth: 1,
+  borderRadius: 8,
+  labelGap: 4,
+} as const;
+
+/** Turns one colour scheme into the app's theme. */
+export class AppTheme {
+  constructor(readonly scheme: ColorScheme) {}
+
+  build(brightness: Brightness): Theme {
+    const s = this.scheme;
+    return createTheme({
+      scheme: s,
+      palette: {
+        mode: brightness,
+        primary: { main: s.primary, contrastText: s.onPrimary },
+        secondary: { main: s.secondary, contrastText: s.onSecondary },
+        error: { main: s.error, contrastText: s.onError },
+        background: { default: s.surface, paper: s.surface },
+        text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
+        divider: s.outlineVariant,
+      },
+      shape: { borderRadius: 12 },
+      typography: {
+        // Only the large body style is set; it is what fields and list rows use.
+        body1: { fontFamily: monospaceFontFamily, fontSize: 12 },
+      },
+      transitions: { duration: { standard: 200 } },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { transition: 'background-color 200ms, color 200ms' },
+          },
+        },
+        MuiListItemIcon: { styleOverrides: { root: { color: s.secondary } } },
+        MuiSnackbarContent: {
+          styleOverrides: {
+            root: {
+              backgroundColor: s.inverseSurface,
+              color: s.onInverseSurface,
+              borderRadius: '16px 16px 0 0',
+            },
+            action: { color: s.background },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: 'outlined' } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: { borderRadius: outlineInputTheme.borderRadius, fontFamily: monospaceFontFamily, fontSize: 12 },
+            input: { padding: 12 },
+            multiline: { padding: 12 },
+            notchedOutline: { borderWidth: outlineInputTheme.borderWidth },
+          },
+        },
+        MuiInputLabel: { styleOverrides: { root: { fontSize: 12 } } },
+        MuiButtonBase: { defaultProps: { disableRipple: false } },
+      },
+    });
+  }
+}
+
+/** The current colour scheme. */
+export function useScheme(): ColorScheme {
+  return useTheme().scheme;
+}

@@ -1,0 +1,100 @@
+import { supportedLanguages, type Language, type Text, type TextsOf } from './defineTexts';
+import { shellTexts } from './shellTexts';
+
+// Every area's texts; add an area here when it gets its own file.
+const areas = [shellTexts] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never;
+type AllTexts = UnionToIntersection<(typeof areas)[number]>;
+
+/** Every user-visible text of the app, in one language. */
+export type AppLocalizations = TextsOf<AllTexts> & {
+  /** The language of this set. */
+  readonly languageCode: Language;
+};
+
+const allTexts: Record<string, Text> = Object.assign({}, ...areas);
+
+function textSet(language: Language): AppLocalizations {
+  const set: Record<string, string> = { languageCode: language };
+  for (const [name, text] of Object.entries(allTexts)) {
+    // English is the fallback branch of every text.
+    set[name] = language === 'zh' ? text.zh : language === 'ja' ? text.ja : text.en;
+  }
+  return Object.freeze(set) as unknown as AppLocalizations;
+}
+
+export const EnglishLocalizations: AppLocalizations = textSet('en');
+export const ChineseLocalizations: AppLocalizations = textSet('zh');
+export const JapaneseLocalizations: AppLocalizations = textSet('ja');
+
+/** Language codes replaced by their current subtag before comparison. */
+function canonicalLanguageCode(locale: string): string {
+  const tag = locale.replace(/_/g, '-');
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag);
+    return new Intl.Locale(canonical).language;
+  } catch {
+    return tag.split('-')[0].toLowerCase();
+  }
+}
+
+/** The locale's text form: language, script and country joined by underscores. */
+function localeTextForm(locale: string): string {
+  try {
+    const l = new Intl.Locale(locale.replace(/_/g, '-'));
+    return [l.language, l.script, l.region].filter(Boolean).join('_');
+  } catch {
+    return locale;
+  }
+}
+
+/** The text set of a locale ("en", "ja-JP", "zh_Hant_TW" ...). */
+export function localizationsForLocale(locale: string): AppLocalizations {
+  switch (canonicalLanguageCode(locale)) {
+    case 'en':
+      return EnglishLocalizations;
+    case 'ja':
+      return JapaneseLocalizations;
+    case 'zh':
+      return ChineseLocalizations;
+  }
+  throw new Error(
+    'AppLocalizations.delegate failed to load unsupported locale "' +
+      localeTextForm(locale) +
+      '". This is likely an issue with the localizations generation tool. ' +
+      'Please report it with a reproducible sample app and the configuration of the localizations tool that was used.',
+  );
+}
+
+/** The app's loader of text sets. */
+export const AppLocalizationsLoader = {
+  supportedLanguages,
+  isSupported(locale: string): boolean {
+    return (supportedLanguages as readonly string[]).includes(canonicalLanguageCode(locale));
+  },
+  load(locale: string): Promise<AppLocalizations> {
+    return Promise.resolve(localizationsForLocale(locale));
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
+
+/**
+ * The app's language: the saved one, else the first of the device's preferred
+ * languages that the app speaks, else English.
+ */
+export function resolveLanguage(saved: Language | null, preferred: readonly string[]): Language {
+  if (saved) return saved;
+  for (const locale of preferred) {
+    if (AppLocalizationsLoader.isSupported(locale)) return canonicalLanguageCode(locale) as Language;
+  }
+  return 'en';
+}
+
+export const allTextTables = areas;
