@@ -1,0 +1,36 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScheme } from '../app/AppTheme';
+import { useLocalizations } from '../l10n/localizationsOf';
+
+/** A page with a small app bar and a scrolling body. */
+export function PlainPage({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  const scheme = useScheme();
+  const l = useLocalizations();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <AppBar position="static" elevation={0} sx={{ background: scheme.surface, color: scheme.onSurface }}>
+        <Toolbar>
+          {onBack && (
+            <IconButton edge="start" aria-label={l.back} onClick={onBack} sx={{ mr: 1 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 400 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: 16 }}>{children}</div>
+    </div>
+  );
+}
