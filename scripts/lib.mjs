@@ -1,0 +1,93 @@
+// Helpers shared by the start, build and test scripts. Plain Node: they run before anything is installed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+/** Runs a command in the repository, inheriting the terminal; returns its exit code. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) {
+    console.error(`${command}: ${result.error.message}`);
+    return 1;
+  }
+  return result.status ?? 1;
+}
+
+/** Runs a binary installed in node_modules/.bin. */
+export function runBin(name, args, options = {}) {
+  const bin = join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
+  return run(bin, args, options);
+}
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** True when the output stamp is older than any of the inputs. */
+export function isStale(stamp, inputs) {
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
+  return inputs.some((input) => newestMtime(join(root, input)) > built);
+}
+
+export function touch(stamp) {
+  mkdirSync(dirname(stamp), { recursive: true });
+  writeFileSync(stamp, new Date().toISOString() + '\n');
+}
+
+/** Installs the dependencies when they are missing or older than the lockfile. */
+export function ensureDependencies() {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  if (!isStale(installed, ['package-lock.json', 'package.json'])) return 0;
+  console.log('Installing dependencies...');
+  const code = run(npm, ['ci', '--no-audit', '--no-fund']);
+  if (code === 0) touch(installed);
+  return code;
+}
+
+const appInputs = ['src', 'common', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+const hostInputs = ['host', 'common', 'package-lock.json', 'scripts'];
+
+/**
+ * Builds what is missing or stale: the app (into build/app, or build/e2e-app for
+ * the browser tests, which carries a few test-only pages) and the host bundle.
+ */
+export function build({ mode = 'production', force = false } = {}) {
+  const outDir = mode === 'production' ? 'build/app' : `build/${mode}-app`;
+  const appStamp = join(root, outDir, '.built');
+  if (force || isStale(appStamp, appInputs)) {
+    console.log(`Building the app (${mode})...`);
+    const code = runBin('vite', ['build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn']);
+    if (code !== 0) return code;
+    touch(appStamp);
+  }
+  const hostStamp = join(root, 'build/host/.built');
+  if (force || isStale(hostStamp, hostInputs)) {
+    console.log('Building the host...');
+    const code = runBin('esbuild', [
+      'host/main.ts',
+      '--bundle',
+      '--platform=node',
+      '--format=esm',
+      '--target=node20',
+      '--packages=external',
+      '--log-level=warning',
+      '--outfile=build/host/main.mjs',
+    ]);
+    if (code !== 0) return code;
+    touch(hostStamp);
+  }
+  return 0;
+}
