@@ -69,3 +69,18 @@ test('a page without a session explains how to get one', async ({ page, host }) 
   await page.goto(`${host.origin}/apps`);
   await expect(page.getByRole('alert')).toContainText('npm start');
 });
+
+test('a setting changed in one tab reaches another open tab', async ({ page, context, host }) => {
+  await openApp(page, host);
+  const other = await context.newPage();
+  await openApp(other, host);
+  await expect(other.locator('html')).toHaveAttribute('data-brightness', 'light');
+  await page.evaluate(() =>
+    fetch('/api/boxes/APP_CONFIG/entries/themeMode', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ value: 2 }),
+    }),
+  );
+  await expect(other.locator('html')).toHaveAttribute('data-brightness', 'dark');
+});
