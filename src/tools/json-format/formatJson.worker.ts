@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { formatJson } from './formatJson';
+
+serveComputation(formatJson);
