@@ -1,8 +1,11 @@
 import { supportedLanguages, type Language, type Text, type TextsOf } from './defineTexts';
+import { catalogTexts } from './catalogTexts';
+import { settingsTexts } from './settingsTexts';
 import { shellTexts } from './shellTexts';
+import { widgetTexts } from './widgetTexts';
 
 // Every area's texts; add an area here when it gets its own file.
-const areas = [shellTexts] as const;
+const areas = [shellTexts, widgetTexts, catalogTexts, settingsTexts] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
   i: infer I,
