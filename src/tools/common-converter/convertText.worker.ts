@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { convertText } from './convertText';
+
+serveComputation(convertText);
