@@ -46,6 +46,9 @@ export interface BoxTransport {
   subscribe(listener: (change: BoxChange) => void): () => void;
 }
 
+const changeListeners = new Set<(change: BoxChange) => void>();
+let changeSource: EventSource | null = null;
+
 export const hostBoxTransport: BoxTransport = {
   async open(name) {
     const response = await request(boxPath(name));
@@ -62,16 +65,27 @@ export const hostBoxTransport: BoxTransport = {
     await request(entryPath(name, key), { method: 'DELETE' });
   },
   subscribe(listener) {
-    if (typeof EventSource === 'undefined') return () => {};
-    const source = new EventSource('/api/events');
-    source.addEventListener('box', (event) => {
-      try {
-        listener(JSON.parse((event as MessageEvent<string>).data) as BoxChange);
-      } catch {
-        // a malformed event changes nothing
+    // One event stream for the whole page: browsers allow only a few open connections per host.
+    changeListeners.add(listener);
+    if (!changeSource && typeof EventSource !== 'undefined') {
+      changeSource = new EventSource('/api/events');
+      changeSource.addEventListener('box', (event) => {
+        let change: BoxChange;
+        try {
+          change = JSON.parse((event as MessageEvent<string>).data) as BoxChange;
+        } catch {
+          return; // a malformed event changes nothing
+        }
+        for (const l of [...changeListeners]) l(change);
+      });
+    }
+    return () => {
+      changeListeners.delete(listener);
+      if (changeListeners.size === 0 && changeSource) {
+        changeSource.close();
+        changeSource = null;
       }
-    });
-    return () => source.close();
+    };
   },
 };
 
