@@ -1,0 +1,172 @@
+/** Layout rules shared by the parser: argument lists, assignments, chains, binaries. */
+import { block, choice, firstLine, group, hardline, indent, join, line, type Doc } from './doc';
+
+export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
+
+export interface Ex {
+  doc: Doc;
+  kind: Kind;
+  /** Collections: the form that opens a block on the current line. */
+  blockDoc?: Doc;
+  /** Function expressions with a block body, and calls ending in one. */
+  hasBlockArg?: boolean;
+  /** Simple identifiers (used by chains to keep properties with their target). */
+  simple?: boolean;
+  capital?: boolean;
+}
+
+export interface Arg {
+  ex: Ex;
+  named: boolean;
+  doc: Doc;
+  /** `name: ` of a named argument. */
+  label?: Doc;
+  /** A comment after the argument's comma. */
+  tail?: Doc;
+}
+
+const flat = (d: Doc): Doc => group(d);
+
+/** `(a, b, c)` with the short-style ways to split it. */
+export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean } {
+  if (!args.length) return { doc: [open, close], hasBlock: false };
+  if (trailing) {
+    const items: Doc[] = [];
+    args.forEach((a) => items.push(hardline, a.doc, ','));
+    return { doc: [open, block(items), close], hasBlock: true };
+  }
+  const docs = args.map((a) => a.doc);
+  const options: Doc[] = [flat([open, join(', ', docs), close])];
+  let measurable = 1;
+  // One block-like argument may open its block on this line.
+  const fnIdx = args.map((a, i) => (a.ex.kind === 'fn' ? i : -1)).filter((i) => i >= 0);
+  const last = args[args.length - 1];
+  let hasBlock = false;
+  const blockForm = (i: number, d: Doc): Doc => {
+    const parts = docs.map((x, j) => (j === i ? d : flat(x)));
+    return [open, join(', ', parts), close];
+  };
+  if (fnIdx.length >= 1 && fnIdx.every((i) => args[i].ex.kind === 'fn')) {
+    const allFns = fnIdx.length > 1;
+    if (allFns) {
+      options.push([open, join(', ', docs.map((x, j) => (args[j].ex.kind === 'fn' ? x : flat(x)))), close]);
+    } else options.push(blockForm(fnIdx[0], docs[fnIdx[0]]));
+    measurable++;
+    hasBlock = true;
+  } else if (last.ex.kind === 'coll' && last.ex.blockDoc) {
+    const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
+    options.push(blockForm(args.length - 1, bd));
+    measurable++;
+    hasBlock = true;
+  }
+  const pos = args.filter((a) => !a.named).map((a) => a.doc);
+  const named = args.filter((a) => a.named).map((a) => a.doc);
+  if (args.length === 1) {
+    const only = docs[0];
+    options.push([open, indent(4, [hardline, flat(only)]), close]);
+    if (args[0].ex.kind === 'binary') options.push(firstLine([open, only, close]));
+    options.push([open, indent(4, [hardline, only]), close]);
+    return { doc: mkChoice(options, measurable), hasBlock };
+  }
+  if (pos.length && named.length) {
+    options.push([open, join(', ', pos.map(flat)), ',', indent(4, [hardline, join(', ', named.map(flat))]), close]);
+    options.push([
+      open,
+      indent(4, [hardline, join(', ', pos.map(flat)), ',', hardline, join(', ', named.map(flat))]),
+      close,
+    ]);
+  } else {
+    options.push([open, indent(4, [hardline, join(', ', docs.map(flat))]), close]);
+    if (!named.length) {
+      for (let k = docs.length - 1; k >= 1; k--) {
+        options.push([
+          open,
+          join(', ', docs.slice(0, k).map(flat)),
+          ',',
+          indent(4, [hardline, join(', ', docs.slice(k).map(flat))]),
+          close,
+        ]);
+      }
+    }
+  }
+  options.push([open, indent(4, [hardline, join([',', hardline], docs)]), close]);
+  return { doc: mkChoice(options, measurable), hasBlock };
+}
+
+const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
+
+/** `lhs op rhs` where the right side may move to the next line. */
+export function assignment(lhs: Doc, op: Doc, rhs: Ex): Doc {
+  const inline: Doc = [lhs, ' ', op, ' ', rhs.doc];
+  const options: Doc[] = [flat([lhs, ' ', op, ' ', rhs.doc])];
+  if (rhs.kind === 'coll' && rhs.blockDoc) {
+    options.push([lhs, ' ', op, ' ', rhs.blockDoc]);
+  } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push(inline);
+  if (rhs.kind !== 'cascade') options.push([lhs, ' ', op, indent(4, [hardline, flat(rhs.doc)])]);
+  options.push(firstLine(inline));
+  options.push([lhs, ' ', op, indent(4, [hardline, rhs.doc])]);
+  return mkChoice(options, 2);
+}
+
+/** Operands of one precedence level, split at every operator or none. */
+export function binary(first: Doc, rest: { op: Doc; doc: Doc }[]): Doc {
+  const parts: Doc[] = [first];
+  for (const r of rest) parts.push(' ', r.op, line, r.doc);
+  return group(indent(4, parts));
+}
+
+export interface Selector {
+  doc: Doc;
+  call: boolean;
+  blockArg: boolean;
+  /** Calls with two or more arguments may split inside rather than at the dot. */
+  multiArg: boolean;
+  argsSplit?: Doc;
+  dot: boolean;
+}
+
+/** `target.a().b().c` where each dotted call may go on its own line. */
+export function chain(target: Ex, sels: Selector[]): Doc {
+  // Properties straight after a simple identifier stay with it, as does a constructor name.
+  let i = 0;
+  const head: Doc[] = [target.doc];
+  if (target.simple) {
+    while (i < sels.length && sels[i].dot && !sels[i].call) head.push(sels[i++].doc);
+    if (target.capital && i === 0 && i < sels.length && sels[i].call) head.push(sels[i++].doc);
+  }
+  while (i < sels.length && !sels[i].dot) head.push(sels[i++].doc);
+  const rest = sels.slice(i);
+  if (!rest.length) return head;
+  // Non-dot selectors (index, !, calls) attach to the dotted one before them.
+  const groups: { doc: Doc[]; calls: number; block: boolean; multiArg: boolean }[] = [];
+  for (const s of rest) {
+    if (s.dot || !groups.length) groups.push({ doc: [s.doc], calls: s.call ? 1 : 0, block: s.blockArg, multiArg: s.multiArg });
+    else {
+      const g = groups[groups.length - 1];
+      g.doc.push(s.doc);
+      if (s.call) g.calls++;
+      g.block ||= s.blockArg;
+    }
+  }
+  const calls = groups.filter((g) => g.calls).length;
+  if (!calls) {
+    const props = groups.map((g) => g.doc);
+    return choice([group([head, props]), [head, indent(4, [hardline, group(props)])]]);
+  }
+  const inline: Doc = [head, groups.map((g) => g.doc)];
+  const options: Doc[] = [flat(inline)];
+  let measurable = 1;
+  if (groups.some((g) => g.block) || target.kind === 'coll' || target.hasBlockArg) {
+    options.push(inline);
+    measurable++;
+  }
+  const only = groups.length === 1 ? groups[0] : null;
+  const split: Doc = [head, indent(4, groups.map((g) => [hardline, g.doc]))];
+  if (only && only.multiArg) {
+    options.push(firstLine(inline));
+    options.push(split);
+  } else {
+    options.push(split);
+  }
+  return mkChoice(options, measurable);
+}
