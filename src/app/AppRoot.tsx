@@ -9,6 +9,7 @@ import type { Language } from '../l10n/defineTexts';
 import { LocalizationsContext } from '../l10n/localizationsOf';
 import { onDarkPreferenceChange, onLanguagesChange, preferredLanguages, prefersDark } from '../platform/device';
 import { appRouterProvider } from '../router/appRoutes';
+import { SnackBarHost } from '../widgets/snackBar';
 import { savedLocale, savedThemeMode, useAppConfig } from './appConfig';
 import { AppTheme } from './AppTheme';
 import { effectiveSchemes, type Brightness } from './colorScheme';
@@ -65,6 +66,7 @@ export function AppRoot() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <SnackBarHost />
       </ThemeProvider>
     </LocalizationsContext.Provider>
   );
