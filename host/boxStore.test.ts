@@ -16,9 +16,13 @@ afterEach(async () => {
 /** Runs the write loop until it has reported `rounds` durable writes, then kills it after `delayMs`. */
 function killMidWrite(stored: string, rounds: number, delayMs: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'fixtures', 'writeLoop.ts'), stored], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, 'fixtures', 'writeLoop.ts'), stored],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let last = 0;
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk));
@@ -29,7 +33,9 @@ function killMidWrite(stored: string, rounds: number, delayMs: number): Promise<
     });
     // 'close' comes after the last output is read, so every confirmed round is counted.
     child.on('close', (_code, signal) =>
-      signal === 'SIGKILL' ? resolve(last) : reject(new Error(`the write loop ended by itself: ${errors}`)),
+      signal === 'SIGKILL'
+        ? resolve(last)
+        : reject(new Error(`the write loop ended by itself: ${errors}`)),
     );
   });
 }

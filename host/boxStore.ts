@@ -147,12 +147,18 @@ export class BoxStore {
     }
   }
 
-  private async change(name: BoxName, edit: (entries: Map<string, BoxValue>) => void): Promise<void> {
+  private async change(
+    name: BoxName,
+    edit: (entries: Map<string, BoxValue>) => void,
+  ): Promise<void> {
     const box = await this.load(name);
     const write = box.queue.then(async () => {
       const next = new Map(box.entries);
       edit(next);
-      await writeFileAtomic(this.fileOf(name), JSON.stringify(Object.fromEntries(next), null, 2) + '\n');
+      await writeFileAtomic(
+        this.fileOf(name),
+        JSON.stringify(Object.fromEntries(next), null, 2) + '\n',
+      );
       // Only a written change becomes visible, so a failed write changes nothing.
       box.entries = next;
     });

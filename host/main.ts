@@ -18,14 +18,16 @@ function portFromEnv(): number {
   const text = env.ZELK_PORT?.trim();
   if (!text) return defaultHostPort;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) fatal(`ZELK_PORT must be a port number (0-65535), not "${text}".`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    fatal(`ZELK_PORT must be a port number (0-65535), not "${text}".`);
   return port;
 }
 
 /** The platform's per-user data folder for Zelk. */
 function defaultDataDir(): string {
   const home = homedir();
-  if (process.platform === 'win32') return join(env.APPDATA || join(home, 'AppData', 'Roaming'), 'zelk');
+  if (process.platform === 'win32')
+    return join(env.APPDATA || join(home, 'AppData', 'Roaming'), 'zelk');
   if (process.platform === 'darwin') return join(home, 'Library', 'Application Support', 'zelk');
   return join(env.XDG_DATA_HOME || join(home, '.local', 'share'), 'zelk');
 }
@@ -34,14 +36,19 @@ function tokenFromEnv(): string {
   const token = env.ZELK_TOKEN;
   if (token === undefined || token === '') return newToken();
   // It goes into a URL and onto a command line for the browser: plain characters only.
-  if (!/^[A-Za-z0-9._~-]+$/.test(token)) fatal('ZELK_TOKEN may hold only letters, digits and . _ ~ -');
+  if (!/^[A-Za-z0-9._~-]+$/.test(token))
+    fatal('ZELK_TOKEN may hold only letters, digits and . _ ~ -');
   return token;
 }
 
 /** build/app, found from the bundle (build/host/main.mjs), the source (host/main.ts) or the working folder. */
 function defaultAppDir(): string {
   const here = dirname(fileURLToPath(import.meta.url));
-  const candidates = [resolve(here, '..', '..', 'build', 'app'), resolve(here, '..', 'build', 'app'), resolve('build', 'app')];
+  const candidates = [
+    resolve(here, '..', '..', 'build', 'app'),
+    resolve(here, '..', 'build', 'app'),
+    resolve('build', 'app'),
+  ];
   return candidates.find((dir) => existsSync(join(dir, 'index.html'))) ?? candidates[0];
 }
 
@@ -74,7 +81,9 @@ const host = await startHost({
   log: (line) => console.log(line),
 }).catch((e: NodeJS.ErrnoException) => {
   if (e.code === 'EADDRINUSE') {
-    fatal(`The port is already in use (is Zelk running already?). Set ZELK_PORT to another port, or 0 for any free one.`);
+    fatal(
+      `The port is already in use (is Zelk running already?). Set ZELK_PORT to another port, or 0 for any free one.`,
+    );
   }
   fatal(`The Zelk host could not start: ${e.message}`);
 });

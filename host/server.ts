@@ -110,16 +110,26 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       const body: ApiError = { error: message };
       return reply.code(status).type('application/json; charset=utf-8').send(body);
     }
-    return reply.code(status).type('text/plain; charset=utf-8').send(message + '\n');
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(message + '\n');
   };
 
   const hasSession = (request: FastifyRequest) =>
-    cookieValues(request.headers.cookie, sessionCookieName).some((value) => sameSecret(value, session));
+    cookieValues(request.headers.cookie, sessionCookieName).some((value) =>
+      sameSecret(value, session),
+    );
 
   app.addHook('onRequest', async (request, reply) => {
     const host = (request.headers.host ?? '').toLowerCase();
     if (!ownHosts.has(host)) {
-      return fail(reply, request, 403, 'This request is not addressed to the Zelk host (unexpected Host header).');
+      return fail(
+        reply,
+        request,
+        403,
+        'This request is not addressed to the Zelk host (unexpected Host header).',
+      );
     }
     const origin = request.headers.origin;
     if (origin !== undefined && !ownOrigins.has(origin.toLowerCase())) {
@@ -152,7 +162,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    let status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    let status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     let message = error.message;
     if (error instanceof UnreadableBoxError) {
       status = 500;
@@ -173,28 +186,39 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
 
   // Bodies are parsed by the routes, so that a bad one gets a message of ours.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body),
+  );
 
   const boxOf = (name: string) => {
-    if (!isBoxName(name)) throw new BadRequest(`There is no box "${name}". The boxes are ${boxNames.join(', ')}.`);
+    if (!isBoxName(name))
+      throw new BadRequest(`There is no box "${name}". The boxes are ${boxNames.join(', ')}.`);
     return name;
   };
   const keyOf = (key: string | undefined) => {
     if (!key) throw new BadRequest('The entry key is empty.');
     if (key.length > maxBoxKeyLength) {
-      throw new BadRequest(`The entry key is ${key.length} characters long; at most ${maxBoxKeyLength} are allowed.`);
+      throw new BadRequest(
+        `The entry key is ${key.length} characters long; at most ${maxBoxKeyLength} are allowed.`,
+      );
     }
     return key;
   };
   const valueOf = (body: unknown): BoxValue => {
-    if (typeof body !== 'string') throw new BadRequest('The body must be JSON of the form {"value": ...}.');
+    if (typeof body !== 'string')
+      throw new BadRequest('The body must be JSON of the form {"value": ...}.');
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
     } catch {
       throw new BadRequest('The body is not valid JSON.');
     }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed) || !Object.hasOwn(parsed, 'value')) {
+    if (
+      typeof parsed !== 'object' ||
+      parsed === null ||
+      Array.isArray(parsed) ||
+      !Object.hasOwn(parsed, 'value')
+    ) {
       throw new BadRequest('The body must be JSON of the form {"value": ...}.');
     }
     const value = (parsed as { value: BoxValue }).value;
@@ -205,7 +229,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       throw new BadRequest('The value is nested too deeply.');
     }
     if (length > maxBoxValueLength) {
-      throw new BadRequest(`The value is ${length} characters of JSON; at most ${maxBoxValueLength} are allowed.`);
+      throw new BadRequest(
+        `The value is ${length} characters of JSON; at most ${maxBoxValueLength} are allowed.`,
+      );
     }
     return value;
   };
@@ -261,7 +287,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   });
 
   app.get('/*', async (request, reply) => {
-    if (looksLikeApi(request)) return fail(reply, request, 404, `Nothing is at ${rawPathOf(request.url)}.`);
+    if (looksLikeApi(request))
+      return fail(reply, request, 404, `Nothing is at ${rawPathOf(request.url)}.`);
     const [rawPath, query = ''] = request.url.split(/\?(.*)/s, 2);
     const found = await findStatic(appDir, rawPath);
     if (found.kind === 'bad-path') return fail(reply, request, 400, 'This path is not allowed.');
@@ -297,9 +324,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         return reply
           .code(503)
           .type('text/plain; charset=utf-8')
-          .send('The Zelk app is not built yet. Run `npm start`, which builds it, and open the printed address.\n');
+          .send(
+            'The Zelk app is not built yet. Run `npm start`, which builds it, and open the printed address.\n',
+          );
       case 'file':
-        return reply.code(200).type(found.contentType).header('cache-control', found.cacheControl).send(found.body);
+        return reply
+          .code(200)
+          .type(found.contentType)
+          .header('cache-control', found.cacheControl)
+          .send(found.body);
     }
   });
 
