@@ -75,7 +75,7 @@ function openBrowser(url: string): void {
 
 const host = await startHost({
   port: portFromEnv(),
-  dataDir: env.ZELK_DATA_DIR || defaultDataDir(),
+  dataDir: resolve(env.ZELK_DATA_DIR || defaultDataDir()),
   token: tokenFromEnv(),
   appDir: env.ZELK_APP_DIR ? resolve(env.ZELK_APP_DIR) : defaultAppDir(),
   log: (line) => console.log(line),

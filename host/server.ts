@@ -169,6 +169,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     let message = error.message;
     if (error instanceof UnreadableBoxError) {
       status = 500;
+      log(message);
     } else if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       message = `The request body is larger than the host takes (${bodyLimit} bytes).`;
     } else if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
