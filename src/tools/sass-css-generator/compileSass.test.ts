@@ -27,7 +27,7 @@ describe('compileSassWith', () => {
     expect(out.error).toBe('expected end of rule.\n  ╷\n2 │   color: red;\n  │              ^\n  ╵\n  - 2:14  root stylesheet');
   });
 
-  it.each<[string, SassSyntax, RegExp]>([
+  it.each<[string, string, SassSyntax, RegExp]>([
     ['Sass is not plain CSS', '$a: 1;', 'css', /^Sass variables aren't allowed in plain CSS\./],
     ['imports have nowhere to load from', '@use "theme";', 'scss', /Can't find stylesheet to import/],
     ['an undefined variable', '.a { color: $nope; }', 'scss', /Undefined variable/],
