@@ -1,0 +1,109 @@
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import ContentPasteRounded from '@mui/icons-material/ContentPasteRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { IconButton, Tooltip } from '@mui/material';
+import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useScheme } from '../app/AppTheme';
+import { useLocalizations } from '../l10n/localizationsOf';
+import { readClipboardText } from '../platform/clipboard';
+import { copyToClipboard } from './copyToClipboard';
+import type { TextController } from './TextController';
+import { useControllerText } from './useTextController';
+
+export interface ToolActionButtonProps {
+  readonly tooltip: string;
+  /** Run on tap; without it the button is disabled and drawn in the outline colour. */
+  readonly onPressed?: () => void;
+  /** The icon's colour while enabled; primary by default. */
+  readonly color?: string;
+  /** The icon, drawn at 16 px, e.g. `<ContentCopyRounded />`. */
+  readonly icon: ReactElement;
+}
+
+/** The small round icon button of section headers and app bars. */
+export function ToolActionButton({ tooltip, onPressed, color, icon }: ToolActionButtonProps) {
+  const scheme = useScheme();
+  const tint = onPressed ? (color ?? scheme.primary) : scheme.outline;
+  const drawn = isValidElement<{ fontSize?: string }>(icon) ? cloneElement(icon, { fontSize: 'inherit' }) : icon;
+  return (
+    <Tooltip title={tooltip}>
+      {/* A disabled button gets no pointer events; the span keeps its tooltip. */}
+      <span style={{ display: 'inline-flex' }}>
+        <IconButton
+          aria-label={tooltip}
+          onClick={onPressed}
+          disabled={!onPressed}
+          sx={{ p: 1, fontSize: 16, color: tint, '&.Mui-disabled': { color: tint } }}
+        >
+          {drawn}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+/** Copies the text that textSource gives at the moment of the tap. */
+export function CopyButton({ textSource, icon }: { textSource: () => string; icon?: ReactElement }) {
+  return (
+    <ToolActionButton
+      tooltip={useLocalizations().copy}
+      icon={icon ?? <ContentCopyRounded />}
+      onPressed={() => void copyToClipboard(textSource())}
+    />
+  );
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Replaces the controller's whole text by the clipboard's; a clipboard without text changes nothing. */
+export function PasteButton({ controller, onChanged }: { controller: TextController; onChanged?: (text: string) => void }) {
+  const mounted = useMounted();
+  const paste = async () => {
+    const text = await readClipboardText();
+    if (!mounted.current || text === null) return;
+    controller.setText(text);
+    if (mounted.current) onChanged?.(controller.text);
+  };
+  return <ToolActionButton tooltip={useLocalizations().paste} icon={<ContentPasteRounded />} onPressed={() => void paste()} />;
+}
+
+/** Empties the controller's text; enabled only while there is text. */
+export function ClearButton({ controller }: { controller: TextController }) {
+  const [followed] = useState(controller); // one controller for the button's whole life
+  const text = useControllerText(followed);
+  const scheme = useScheme();
+  return (
+    <ToolActionButton
+      tooltip={useLocalizations().clear}
+      icon={<DeleteRounded />}
+      color={scheme.error}
+      onPressed={text === '' ? undefined : () => followed.clear()}
+    />
+  );
+}
+
+export function HelpButton({ tooltip, onPressed }: { tooltip?: string; onPressed: () => void }) {
+  const l = useLocalizations();
+  return (
+    <ToolActionButton
+      tooltip={tooltip ?? l.help}
+      icon={<HelpOutlineRounded sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
+      onPressed={onPressed}
+    />
+  );
+}
+
+export function RefreshButton({ onPressed }: { onPressed: () => void }) {
+  return <ToolActionButton tooltip={useLocalizations().refresh} icon={<RefreshRounded />} onPressed={onPressed} />;
+}
