@@ -31,6 +31,7 @@ if (ensureDependencies() !== 0) {
 
 step('type check');
 check('type check (app)', runBin('tsc', ['-p', 'tsconfig.app.json']));
+check('type check (app tests)', runBin('tsc', ['-p', 'tsconfig.test.json']));
 check('type check (host, scripts, tests)', runBin('tsc', ['-p', 'tsconfig.node.json']));
 
 step('lint');
