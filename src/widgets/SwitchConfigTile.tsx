@@ -1,0 +1,34 @@
+import { Switch } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useConfig, type BooleanConfigKeyedProvider } from '../settings/configProviders';
+import { SettingTile } from './SettingTile';
+
+export interface SwitchConfigTileProps {
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly icon?: ReactNode;
+  readonly entry: BooleanConfigKeyedProvider;
+}
+
+/** A settings row with a switch bound to a switch entry; tapping the row toggles it too. */
+export function SwitchConfigTile({ title, subtitle, icon, entry }: SwitchConfigTileProps) {
+  const [value, setValue] = useConfig(entry);
+  const toggle = () => setValue((v) => !v);
+  return (
+    <SettingTile
+      leading={icon}
+      title={title}
+      subtitle={subtitle}
+      onTap={toggle}
+      trailing={
+        <Switch
+          checked={value}
+          onChange={toggle}
+          // The row's own tap would toggle it a second time.
+          onClick={(e) => e.stopPropagation()}
+          slotProps={{ input: { 'aria-label': typeof title === 'string' ? title : undefined } }}
+        />
+      }
+    />
+  );
+}
