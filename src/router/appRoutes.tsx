@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 import { Suspense, type ComponentType } from 'react';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { toolOfSlug } from '../catalog/ToolEntry';
+import { useLocalizations } from '../l10n/localizationsOf';
 import { AppShell } from './AppShell';
 import { AppsStack } from './AppsStack';
 import { appsLocation, favoriteLocation, licensesLocation, searchLocation, settingsLocation, toolSlugs } from './locations';
@@ -19,7 +21,10 @@ function show(P: Page) {
 function toolElement(slug: (typeof toolSlugs)[number]) {
   const P = toolPages[slug];
   if (P) return show(P);
-  const Placeholder: ComponentType = () => <NotAvailablePage title={slug} isTool />;
+  const Placeholder: ComponentType = () => {
+    const l = useLocalizations();
+    return <NotAvailablePage title={toolOfSlug(slug)?.title(l) ?? slug} isTool />;
+  };
   return <Placeholder />;
 }
 

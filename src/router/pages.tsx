@@ -1,7 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { useLocalizations } from '../l10n/localizationsOf';
+import { HomePage } from '../home/HomePage';
 import type { ToolSlug } from './locations';
-import { NotAvailablePage } from './NotAvailablePage';
 
 export type Page = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -13,27 +12,12 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 /** The tool pages by slug; a slug without a page shows that it is not available yet. */
 export const toolPages: Partial<Record<ToolSlug, Page>> = {};
 
-export function HomePagePlaceholder() {
-  return <NotAvailablePage title={useLocalizations().allApps} isTool={false} />;
-}
-export function FavoritesPagePlaceholder() {
-  return <NotAvailablePage title={useLocalizations().favorite} isTool={false} />;
-}
-export function SearchPagePlaceholder() {
-  return <NotAvailablePage title={useLocalizations().search} isTool={false} />;
-}
-export function SettingsPagePlaceholder() {
-  return <NotAvailablePage title={useLocalizations().settings} isTool={false} />;
-}
-export function LicensesPagePlaceholder() {
-  return <NotAvailablePage title="Licenses" isTool={false} />;
-}
-
 export const mainPages = {
-  home: HomePagePlaceholder as Page,
-  favorites: FavoritesPagePlaceholder as Page,
-  search: SearchPagePlaceholder as Page,
-  settings: SettingsPagePlaceholder as Page,
-  licenses: LicensesPagePlaceholder as Page,
+  // The first page shown: no lazy loading.
+  home: HomePage as Page,
+  favorites: page(() => import('../home/FavoritesPage'), (m) => m.FavoritesPage),
+  search: page(() => import('../home/SearchPage'), (m) => m.SearchPage),
+  settings: page(() => import('../settings/SettingsPage'), (m) => m.SettingsPage),
+  licenses: page(() => import('../settings/LicensesPage'), (m) => m.LicensesPage),
 };
 
