@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { fileToBase64Url } from './fileToBase64Url';
+
+serveComputation(fileToBase64Url);
