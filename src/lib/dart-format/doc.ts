@@ -15,13 +15,16 @@ type Node =
   | { readonly t: 'first'; readonly doc: Doc }
   | { readonly t: 'block'; readonly doc: Doc; readonly n: number }
   | { readonly t: 'breakParent' }
-  | { readonly t: 'space' };
+  | { readonly t: 'space' }
+  | { readonly t: 'rebase'; readonly doc: Doc };
 
 export const line: Doc = { t: 'line', soft: false };
 export const softline: Doc = { t: 'line', soft: true };
 export const hardline: Doc = { t: 'hard', blank: false };
 export const blankline: Doc = { t: 'hard', blank: true };
 export const breakParent: Doc = { t: 'breakParent' };
+/** Blocks inside start from the current indentation instead of the enclosing block's. */
+export const rebase = (doc: Doc): Doc => ({ t: 'rebase', doc });
 /** A space, unless the line already ends in one or is empty. */
 export const space: Doc = { t: 'space' };
 export const indent = (n: number, doc: Doc): Doc => ({ t: 'indent', n, doc });
@@ -102,6 +105,9 @@ function measure(doc: Doc, mode: number, col: number, ind: number, base: number,
       case 'first':
         stack.push({ ind: cmd.ind, base: cmd.base, mode: d.t === 'group' ? FLAT : cmd.mode, doc: d.doc });
         break;
+      case 'rebase':
+        stack.push({ ind: cmd.ind, base: cmd.ind, mode: cmd.mode, doc: d.doc });
+        break;
       case 'choice': {
         if (cmd.mode === FLAT) {
           stack.push({ ind: cmd.ind, base: cmd.base, mode: FLAT, doc: d.options[0] });
@@ -116,6 +122,7 @@ function measure(doc: Doc, mode: number, col: number, ind: number, base: number,
         break;
       }
       case 'block':
+        if (cmd.mode === FLAT) return -1;
         col = cmd.base;
         break;
     }
@@ -161,6 +168,7 @@ function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[],
         break;
       case 'indent':
       case 'first':
+      case 'rebase':
         stack.push({ ind: 0, base: 0, mode: cmd.mode, doc: d.doc });
         break;
       case 'group':
@@ -258,6 +266,9 @@ export function print(doc: Doc, width = 80): string {
         break;
       case 'first':
         stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        break;
+      case 'rebase':
+        stack.push({ ind: cmd.ind, base: cmd.ind, mode: cmd.mode, doc: d.doc });
         break;
       case 'group': {
         const flat = cmd.mode === FLAT || fits(d.doc, FLAT, col, cmd.ind, cmd.base, width, stack);

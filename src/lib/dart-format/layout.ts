@@ -1,5 +1,5 @@
 /** Layout rules shared by the parser: argument lists, assignments, chains, binaries. */
-import { block, choice, firstLine, group, hardline, indent, join, line, type Doc } from './doc';
+import { block, choice, firstLine, group, hardline, indent, join, line, rebase, type Doc } from './doc';
 
 export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
 
@@ -13,6 +13,8 @@ export interface Ex {
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
+  /** Binaries: the same layout without its own continuation indent. */
+  bare?: Doc;
 }
 
 export interface Arg {
@@ -46,25 +48,34 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     const parts = docs.map((x, j) => (j === i ? d : flat(x)));
     return [open, join(', ', parts), close];
   };
-  if (fnIdx.length >= 1 && fnIdx.every((i) => args[i].ex.kind === 'fn')) {
+  const fnOk = fnIdx.length >= 1 && fnIdx.every((i) => i === args.length - 1 || args.slice(i).every((a) => !a.named));
+  if (fnOk) {
     const allFns = fnIdx.length > 1;
     if (allFns) {
       options.push([open, join(', ', docs.map((x, j) => (args[j].ex.kind === 'fn' ? x : flat(x)))), close]);
     } else options.push(blockForm(fnIdx[0], docs[fnIdx[0]]));
     measurable++;
     hasBlock = true;
-  } else if (last.ex.kind === 'coll' && last.ex.blockDoc) {
+  }
+  // A collection last opens its block only when the arguments do not fit on one line of their own.
+  let collForm: Doc | null = null;
+  if (!fnOk && last.ex.kind === 'coll' && last.ex.blockDoc) {
     const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
-    options.push(blockForm(args.length - 1, bd));
+    collForm = blockForm(args.length - 1, bd);
     measurable++;
     hasBlock = true;
   }
+  const pushColl = () => {
+    if (collForm) options.push(collForm);
+    collForm = null;
+  };
   const pos = args.filter((a) => !a.named).map((a) => a.doc);
   const named = args.filter((a) => a.named).map((a) => a.doc);
   if (args.length === 1) {
     const only = docs[0];
     options.push([open, indent(4, [hardline, flat(only)]), close]);
-    if (args[0].ex.kind === 'binary') options.push(firstLine([open, only, close]));
+    pushColl();
+    if (args[0].ex.kind === 'binary' || args[0].ex.kind === 'chain') options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
     return { doc: mkChoice(options, measurable), hasBlock };
   }
@@ -75,8 +86,10 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
       indent(4, [hardline, join(', ', pos.map(flat)), ',', hardline, join(', ', named.map(flat))]),
       close,
     ]);
+    pushColl();
   } else {
     options.push([open, indent(4, [hardline, join(', ', docs.map(flat))]), close]);
+    pushColl();
     if (!named.length) {
       for (let k = docs.length - 1; k >= 1; k--) {
         options.push([
@@ -89,30 +102,38 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
       }
     }
   }
-  options.push([open, indent(4, [hardline, join([',', hardline], docs)]), close]);
+  pushColl();
+  options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
   return { doc: mkChoice(options, measurable), hasBlock };
 }
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
 
 /** `lhs op rhs` where the right side may move to the next line. */
-export function assignment(lhs: Doc, op: Doc, rhs: Ex): Doc {
-  const inline: Doc = [lhs, ' ', op, ' ', rhs.doc];
-  const options: Doc[] = [flat([lhs, ' ', op, ' ', rhs.doc])];
+export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
+  // `name: value` has no space before its operator.
+  const opIn = op;
+  const lhs: Doc = tight ? [lhsIn, op] : [lhsIn, ' ', op];
+  const inline: Doc = [lhs, ' ', rhs.doc];
+  const options: Doc[] = [flat([lhs, ' ', rhs.doc])];
+  // After `=>` a block body is nested one continuation deeper.
+  const arrow = opIn === '=>';
+  const nest = (d: Doc): Doc => (arrow ? indent(4, rebase(d)) : d);
   if (rhs.kind === 'coll' && rhs.blockDoc) {
-    options.push([lhs, ' ', op, ' ', rhs.blockDoc]);
-  } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push(inline);
-  if (rhs.kind !== 'cascade') options.push([lhs, ' ', op, indent(4, [hardline, flat(rhs.doc)])]);
-  options.push(firstLine(inline));
-  options.push([lhs, ' ', op, indent(4, [hardline, rhs.doc])]);
+    options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
+    options.push([lhs, ' ', nest(rhs.blockDoc)]);
+  } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
+  if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
+  if (!(arrow && rhs.kind === 'binary')) options.push(firstLine(inline));
+  options.push([lhs, indent(4, [hardline, rhs.bare ?? rhs.doc])]);
   return mkChoice(options, 2);
 }
 
 /** Operands of one precedence level, split at every operator or none. */
-export function binary(first: Doc, rest: { op: Doc; doc: Doc }[]): Doc {
+export function binary(first: Doc, rest: { op: Doc; doc: Doc }[], nest = 4): Doc {
   const parts: Doc[] = [first];
   for (const r of rest) parts.push(' ', r.op, line, r.doc);
-  return group(indent(4, parts));
+  return group(nest ? indent(nest, parts) : parts);
 }
 
 export interface Selector {
@@ -162,11 +183,9 @@ export function chain(target: Ex, sels: Selector[]): Doc {
   }
   const only = groups.length === 1 ? groups[0] : null;
   const split: Doc = [head, indent(4, groups.map((g) => [hardline, g.doc]))];
-  if (only && only.multiArg) {
-    options.push(firstLine(inline));
-    options.push(split);
-  } else {
-    options.push(split);
-  }
+  if (only && only.multiArg) options.push(firstLine(inline));
+  options.push([head, indent(4, groups.map((g) => [hardline, flat(g.doc)]))]);
+  if (only && !only.multiArg) options.push(firstLine(inline));
+  options.push(split);
   return mkChoice(options, measurable);
 }

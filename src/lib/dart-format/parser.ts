@@ -169,6 +169,19 @@ export class Parser {
     return out;
   }
 
+  /** Comments in front of a statement or declaration, each on its own line. */
+  private leadingComments(): Doc {
+    const t = this.cur;
+    const out: Doc[] = [];
+    for (const c of t.comments) {
+      out.push(c.text);
+      if (c.line || c.nlAfter > 0) out.push(c.nlAfter >= 2 ? blankline : hardline);
+      else out.push(' ');
+    }
+    t.comments.length = 0;
+    return out;
+  }
+
   /** Comments before a closing bracket, laid out inside the block. */
   private closingComments(): Doc {
     const t = this.cur;
@@ -209,7 +222,9 @@ export class Parser {
       const start = this.p;
       if (!first) out.push(this.trailingComments());
       const blank = !first && this.blankBefore(true);
+      const lead = this.leadingComments();
       const item = this.topLevel();
+      item.doc = [lead, item.doc];
       const kind = item.kind;
       if (!first) {
         const forced =
@@ -508,9 +523,10 @@ export class Parser {
       const start = this.p;
       if (!first) out.push(this.trailingComments());
       const blank = !first && (this.blankBefore(true) || prevBody);
+      const lead = this.leadingComments();
       const meta = this.metadata();
       const m = this.memberOrTopLevel(name);
-      out.push(blank ? blankline : hardline, meta.length ? [join(hardline, meta), hardline, m.doc] : m.doc);
+      out.push(blank ? blankline : hardline, lead, meta.length ? [join(hardline, meta), hardline, m.doc] : m.doc);
       prevBody = m.body;
       first = false;
       if (this.p === start) this.fail('Expected a class member.');
@@ -708,6 +724,16 @@ export class Parser {
       const arrow = this.take();
       const value = this.expression();
       const semi = this.expect(';');
+      if (inits === '' && hasChoice(params)) {
+        const sig: Doc = [head, params, mod];
+        const doc = groupChoiceList([
+          group([sig, ' ', arrow, ' ', value.doc]),
+          [head, group(params), mod, ' ', arrow, indent(4, [hardline, group(value.doc)])],
+          [sig, ' ', arrow, ' ', group(value.doc)],
+          [head, indent(4, params), mod, ' ', arrow, indent(4, [hardline, value.bare ?? value.doc])],
+        ]);
+        return { doc: [doc, semi], body: false };
+      }
       return { doc: [assignment([head, params, inits, mod], arrow, value), semi], body: false };
     }
     if (this.atOp('{')) {
@@ -793,7 +819,7 @@ export class Parser {
     const optLines: Doc = optional.length ? [hardline, optOpen, join(hardline, optional), optClose] : '';
     options.push([open, indent(4, [allLines, optLines, closeC]), close]);
     void all;
-    return { doc: groupChoiceList(options), multiline: false };
+    return { doc: { t: 'choice', options, measurable: options.length - 1 } as unknown as Doc, multiline: false };
   }
 
   private param(optional: boolean): Doc {
@@ -935,7 +961,8 @@ export class Parser {
       const start = this.p;
       if (!first) out.push(this.trailingComments());
       const blank = !first && this.blankBefore();
-      out.push(blank ? blankline : hardline, this.statement());
+      const lead = this.leadingComments();
+      out.push(blank ? blankline : hardline, lead, this.statement());
       first = false;
       if (this.p === start) this.fail('Expected a statement.');
     }
@@ -1511,6 +1538,7 @@ export class Parser {
     const target = this.conditional();
     if (!(this.atOp('..') || this.atOp('?..'))) return target;
     const sections: Doc[] = [];
+    const methodNames = new Set<string>();
     let force = false;
     let count = 0;
     while (this.atOp('..') || this.atOp('?..')) {
@@ -1518,6 +1546,7 @@ export class Parser {
       count++;
       const sec: Doc[] = [dots];
       let isCall = false;
+      const secName = this.cur.text;
       if (this.atOp('[')) {
         sec.push(this.indexSelector());
       } else sec.push(this.ident());
@@ -1540,8 +1569,12 @@ export class Parser {
         isCall = false;
       }
       if (!isCall) force = true;
+      const nameTok = this.toks[this.p - 1];
+      void nameTok;
+      methodNames.add(secName);
       sections.push(sec);
     }
+    if (methodNames.size > 1) force = true;
     if (count < 2) force = false;
     const brk: Doc = force ? breakParent : '';
     const doc = group([target.doc, indent(2, sections.map((s) => [softline, s])), brk]);
@@ -1607,7 +1640,7 @@ export class Parser {
       for (const r of rest) parts.push(' ', r.op, ' ', r.doc);
       return ex(group(parts), 'binary');
     }
-    return ex(binary(first.doc, rest), 'binary');
+    return ex(binary(first.doc, rest), 'binary', { bare: binary(first.doc, rest, 0) });
   }
 
   private binaryOp(ops: string[]): { text: string; doc: Doc } | null {
@@ -1792,10 +1825,11 @@ export class Parser {
       let label: Doc = '';
       if (this.cur.kind === 'id' && this.atOp(':', 1)) {
         named = true;
-        const n = [this.take(), this.take()];
+        const n = this.take();
+        const colon = this.take();
         e = this.expression();
-        doc = [n, ' ', e.doc];
-        label = [n, ' '];
+        doc = assignment(n, colon, e, true);
+        label = [n, colon, ' '];
       } else {
         e = this.expression();
         doc = e.doc;
@@ -2099,6 +2133,10 @@ function commentDoc(c: Comment): Doc {
   const before: Doc = c.nlBefore === 0 ? '' : c.nlBefore >= 2 ? blankline : hardline;
   const after: Doc = c.nlAfter === 0 ? ' ' : c.nlAfter >= 2 ? blankline : hardline;
   return [before, c.text, c.nlBefore || c.nlAfter ? breakParent : '', after];
+}
+
+function hasChoice(d: Doc): boolean {
+  return typeof d === 'object' && d !== null && !Array.isArray(d) && (d as { t: string }).t === 'choice';
 }
 
 function hasAny(d: Doc): boolean {
