@@ -1,7 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
-import { hostLicenses, packageDirOf, packageLicenseAt, type PackageLicense } from './scripts/host-licenses.mjs';
+import {
+  hostLicenses,
+  packageDirOf,
+  packageLicenseAt,
+  type PackageLicense,
+} from './scripts/host-licenses.mjs';
 
 /**
  * Writes licenses.json beside index.html: the licences of every third-party
@@ -17,7 +22,12 @@ function licenseReport(): { main: Plugin[]; worker: () => Plugin[] } {
         output: (dependencies) => {
           for (const d of dependencies) {
             if (!d.name) continue;
-            const entry = { name: d.name, version: d.version ?? '', license: d.license, licenseText: d.licenseText };
+            const entry = {
+              name: d.name,
+              version: d.version ?? '',
+              license: d.license,
+              licenseText: d.licenseText,
+            };
             app.set(`${entry.name}@${entry.version}`, entry);
           }
         },
@@ -40,7 +50,8 @@ function licenseReport(): { main: Plugin[]; worker: () => Plugin[] } {
           const entry = packageLicenseAt(dir);
           if (entry) app.set(`${entry.name}@${entry.version}`, entry);
         }
-        const byName = (a: PackageLicense, b: PackageLicense) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version);
+        const byName = (a: PackageLicense, b: PackageLicense) =>
+          a.name.localeCompare(b.name) || a.version.localeCompare(b.version);
         const report = { app: [...app.values()].sort(byName), host: hostLicenses() };
         this.emitFile({ type: 'asset', fileName: 'licenses.json', source: JSON.stringify(report) });
       },

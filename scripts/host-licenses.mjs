@@ -25,14 +25,16 @@ function sourceFiles(dir) {
     if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
     const path = join(dir, entry.name);
     if (entry.isDirectory()) files.push(...sourceFiles(path));
-    else if (/\.(m|c)?[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) files.push(path);
+    else if (/\.(m|c)?[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name))
+      files.push(path);
   }
   return files;
 }
 
 /** "fastify/lib/x" → "fastify", "@scope/pkg/x" → "@scope/pkg"; null for relative paths and built-ins. */
 export function packageNameOf(specifier) {
-  if (specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('node:')) return null;
+  if (specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('node:'))
+    return null;
   const parts = specifier.split('/');
   const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
   return builtins.has(name) ? null : name;
@@ -41,9 +43,13 @@ export function packageNameOf(specifier) {
 /** The packages that the host's own sources import (type-only imports included: harmless). */
 export function hostEntryPackages(root = repoRoot) {
   const declared = readJson(join(root, 'package.json')) ?? {};
-  const known = new Set([...Object.keys(declared.dependencies ?? {}), ...Object.keys(declared.devDependencies ?? {})]);
+  const known = new Set([
+    ...Object.keys(declared.dependencies ?? {}),
+    ...Object.keys(declared.devDependencies ?? {}),
+  ]);
   const found = new Set();
-  const importPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;
+  const importPattern =
+    /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;
   for (const file of [...sourceFiles(join(root, 'host')), ...sourceFiles(join(root, 'common'))]) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(importPattern)) {
@@ -97,7 +103,12 @@ function licenseTextOf(dir) {
 export function packageLicenseAt(dir) {
   const pkg = readJson(join(dir, 'package.json'));
   if (!pkg || typeof pkg.name !== 'string') return null;
-  return { name: pkg.name, version: pkg.version ?? '', license: licenseOf(pkg), licenseText: licenseTextOf(dir) };
+  return {
+    name: pkg.name,
+    version: pkg.version ?? '',
+    license: licenseOf(pkg),
+    licenseText: licenseTextOf(dir),
+  };
 }
 
 /** The directory of the installed package that holds a file, if it lies in node_modules. */
@@ -131,10 +142,14 @@ export function hostLicenses(root = repoRoot, entries = hostEntryPackages(root))
       license: licenseOf(pkg),
       licenseText: licenseTextOf(dir),
     });
-    for (const dep of Object.keys(pkg.dependencies ?? {})) queue.push({ name: dep, from: dir, optional: false });
-    for (const dep of Object.keys(pkg.optionalDependencies ?? {})) queue.push({ name: dep, from: dir, optional: true });
+    for (const dep of Object.keys(pkg.dependencies ?? {}))
+      queue.push({ name: dep, from: dir, optional: false });
+    for (const dep of Object.keys(pkg.optionalDependencies ?? {}))
+      queue.push({ name: dep, from: dir, optional: true });
   }
-  return [...seen.values()].sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+  return [...seen.values()].sort(
+    (a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version),
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

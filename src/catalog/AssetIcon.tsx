@@ -8,7 +8,16 @@ export function AssetIcon({ asset, keepColors }: { asset: string; keepColors: bo
   const scheme = useScheme();
   const size = '1.5em';
   if (keepColors) {
-    return <img src={asset} alt="" aria-hidden width={24} height={24} style={{ width: size, height: size, display: 'block' }} />;
+    return (
+      <img
+        src={asset}
+        alt=""
+        aria-hidden
+        width={24}
+        height={24}
+        style={{ width: size, height: size, display: 'block' }}
+      />
+    );
   }
   // The mask keeps the picture's shape and transparency and paints it in one colour.
   const mask = `url("${asset}") center / contain no-repeat`;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ChineseLocalizations, EnglishLocalizations, JapaneseLocalizations } from '../l10n/AppLocalizations';
+import {
+  ChineseLocalizations,
+  EnglishLocalizations,
+  JapaneseLocalizations,
+} from '../l10n/AppLocalizations';
 import { toolSlugs } from '../router/locations';
 import { ToolCategory, ToolEntry, toolsByCategory, toolsOfCategory } from './ToolEntry';
 
@@ -58,7 +62,9 @@ describe('the tool catalog', () => {
       'Infomation',
       'Server',
     ]);
-    expect(ToolCategory.homeCategories.map((c) => c.name(JapaneseLocalizations)).slice(-2)).toEqual(['情報', 'サーバー']);
+    expect(ToolCategory.homeCategories.map((c) => c.name(JapaneseLocalizations)).slice(-2)).toEqual(
+      ['情報', 'サーバー'],
+    );
     for (const c of [ToolCategory.allApps, ...ToolCategory.homeCategories]) {
       expect(c.id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
     }
@@ -70,7 +76,10 @@ describe('the tool catalog', () => {
       'Number Base Converter',
       'Color Converter',
     ]);
-    expect(slugs(toolsOfCategory(ToolCategory.homeCategories[7]))).toEqual(['quick-js', 'sass-css-generator']);
+    expect(slugs(toolsOfCategory(ToolCategory.homeCategories[7]))).toEqual([
+      'quick-js',
+      'sass-css-generator',
+    ]);
     // The same instance on every tab that shows the tool.
     const colorOnConverter = toolsOfCategory(ToolCategory.homeCategories[2])[3];
     expect(toolsOfCategory(ToolCategory.homeCategories[4])).toEqual([colorOnConverter]);
@@ -80,7 +89,9 @@ describe('the tool catalog', () => {
     const stranger = new ToolCategory(() => 'Stranger', '00000000-0000-0000-0000-000000000000');
     expect(toolsOfCategory(stranger)).toEqual([]);
     // A look-alike of a real category is found by its id.
-    expect(toolsOfCategory(new ToolCategory(() => '', ToolCategory.homeCategories[9].id))).toHaveLength(1);
+    expect(
+      toolsOfCategory(new ToolCategory(() => '', ToolCategory.homeCategories[9].id)),
+    ).toHaveLength(1);
   });
 
   it('titles tools in the language asked for, two of them the same in every language', () => {

@@ -59,7 +59,10 @@ export class ToolCategory {
 
   /** The pseudo-category of the first tab: every tool. */
   static get allApps(): ToolCategory {
-    return (allAppsCategory ??= new ToolCategory((l) => l.allApps, '02E2EC8E-7DBF-430B-980F-961196093854'));
+    return (allAppsCategory ??= new ToolCategory(
+      (l) => l.allApps,
+      '02E2EC8E-7DBF-430B-980F-961196093854',
+    ));
   }
 
   /** The ten real categories in tab order. */
@@ -80,31 +83,58 @@ export class ToolCategory {
 }
 
 const material = (Icon: SvgIconComponent): ReactElement => <Icon />;
-const asset = (url: string, keepColors: boolean): ReactElement => <AssetIcon asset={url} keepColors={keepColors} />;
+const asset = (url: string, keepColors: boolean): ReactElement => (
+  <AssetIcon asset={url} keepColors={keepColors} />
+);
 
 type Tools = ReturnType<typeof makeTools>;
 
 function makeTools() {
-  const t = (slug: ToolSlug, title: LocalizedText, icon: ReactElement) => new ToolEntry(slug, title, icon);
+  const t = (slug: ToolSlug, title: LocalizedText, icon: ReactElement) =>
+    new ToolEntry(slug, title, icon);
   return {
     uuidGenerator: t('uuid-generator', (l) => l.uuidGenerator, asset(guidIcon, false)),
     hashGenerator: t('hash-generator', (l) => l.hashGenerator, material(Fingerprint)),
-    loremIpsumGenerator: t('lorem-ipsum-generator', (l) => l.loremIpsumGenerator, asset(loremIpsumIcon, false)),
+    loremIpsumGenerator: t(
+      'lorem-ipsum-generator',
+      (l) => l.loremIpsumGenerator,
+      asset(loremIpsumIcon, false),
+    ),
     passwordGenerator: t('password-generator', (l) => l.passwordGenerator, material(Password)),
-    randomFileGenerator: t('random-file-generator', (l) => l.randomFileGenerator, material(FileCopy)),
+    randomFileGenerator: t(
+      'random-file-generator',
+      (l) => l.randomFileGenerator,
+      material(FileCopy),
+    ),
     sassCssGenerator: t('sass-css-generator', (l) => l.sassToCssGenerator, asset(sassIcon, true)),
     qrcodeTool: t('qrcode-tool', (l) => l.qrCodeTool, material(QrCode)),
     blurHashTool: t('blur-hash-tool', (l) => l.blurHashTool, material(ImagesearchRoller)),
     // One text in every language.
     commonConverter: t('common-converter', () => 'Common Converter', material(SwapCalls)),
-    numberBaseConverter: t('number-base-converter', (l) => l.numberBaseConverter, material(Numbers)),
+    numberBaseConverter: t(
+      'number-base-converter',
+      (l) => l.numberBaseConverter,
+      material(Numbers),
+    ),
     colorConverter: t('color-converter', (l) => l.colorConverter, material(ColorLens)),
     regexTest: t('regex-test', (l) => l.regexTester, asset(regexTesterIcon, false)),
-    markdownPreview: t('markdown-preview', (l) => l.markdownPreview, asset(markdownPreviewIcon, false)),
+    markdownPreview: t(
+      'markdown-preview',
+      (l) => l.markdownPreview,
+      asset(markdownPreviewIcon, false),
+    ),
     dateParser: t('date-parser', (l) => l.dateParser, material(DateRange)),
     uriEncoderDecoder: t('uri-encoder-decoder', (l) => l.urlEncoderDecoder, material(Link)),
-    base64EncoderDecoder: t('base64-encoder-decoder', (l) => l.base64EncoderDecoder, asset(base64Icon, false)),
-    gzipCompressDecompress: t('gzip-compress-decompress', (l) => l.gzipEncoderDecoder, material(FolderZip)),
+    base64EncoderDecoder: t(
+      'base64-encoder-decoder',
+      (l) => l.base64EncoderDecoder,
+      asset(base64Icon, false),
+    ),
+    gzipCompressDecompress: t(
+      'gzip-compress-decompress',
+      (l) => l.gzipEncoderDecoder,
+      material(FolderZip),
+    ),
     jwtDecoder: t('jwt-decoder', (l) => l.jwtDecoder, asset(jwtIcon, true)),
     uriParser: t('uri-parser', (l) => l.uriParser, material(AddLink)),
     jsonFormat: t('json-format', (l) => l.jsonFormatter, asset(jsonIcon, true)),
@@ -167,12 +197,21 @@ function categoryLists(): [ToolCategory, readonly ToolEntry[]][] {
       ),
     ],
     [c.photo, list(t.blurHashTool, t.qrcodeTool)],
-    [c.converter, list(t.sassCssGenerator, t.commonConverter, t.numberBaseConverter, t.colorConverter)],
+    [
+      c.converter,
+      list(t.sassCssGenerator, t.commonConverter, t.numberBaseConverter, t.colorConverter),
+    ],
     [c.text, list(t.regexTest, t.markdownPreview, t.dateParser)],
     [c.design, list(t.colorConverter)],
     [
       c.encoderDecoder,
-      list(t.uriEncoderDecoder, t.base64EncoderDecoder, t.gzipCompressDecompress, t.jwtDecoder, t.uriParser),
+      list(
+        t.uriEncoderDecoder,
+        t.base64EncoderDecoder,
+        t.gzipCompressDecompress,
+        t.jwtDecoder,
+        t.uriParser,
+      ),
     ],
     [c.formatter, list(t.jsonFormat, t.dartFormat)],
     [c.frontEnd, list(t.quickJs, t.sassCssGenerator)],
@@ -185,7 +224,9 @@ function categoryLists(): [ToolCategory, readonly ToolEntry[]][] {
 /** Category id → its tools; the All Apps id maps to every tool in catalog order. */
 export function toolsByCategory(): ReadonlyMap<string, readonly ToolEntry[]> {
   if (byCategory) return byCategory;
-  const map = new Map<string, readonly ToolEntry[]>([[ToolCategory.allApps.id, Object.freeze([...ToolEntry.allTools])]]);
+  const map = new Map<string, readonly ToolEntry[]>([
+    [ToolCategory.allApps.id, Object.freeze([...ToolEntry.allTools])],
+  ]);
   for (const [category, entries] of categoryLists()) map.set(category.id, entries);
   byCategory = map;
   return map;

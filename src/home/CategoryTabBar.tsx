@@ -7,7 +7,10 @@ import { useAppTabController, useHomePageState } from './appTabControllerProvide
 export const categoryTabBarHeight = 48;
 
 /** Every tab of the home page: All Apps, then the home categories. */
-export const homeTabCategories = (): readonly ToolCategory[] => [ToolCategory.allApps, ...ToolCategory.homeCategories];
+export const homeTabCategories = (): readonly ToolCategory[] => [
+  ToolCategory.allApps,
+  ...ToolCategory.homeCategories,
+];
 
 export const tabId = (index: number) => `home-tab-${index}`;
 export const tabPanelId = (index: number) => `home-tabpanel-${index}`;
@@ -28,7 +31,11 @@ export function CategoryTabBar() {
       sx={{
         minHeight: categoryTabBarHeight,
         borderBottom: `1px solid ${scheme.surfaceVariant}`,
-        '& .MuiTabs-indicator': { height: 3, borderRadius: '3px 3px 0 0', background: scheme.primary },
+        '& .MuiTabs-indicator': {
+          height: 3,
+          borderRadius: '3px 3px 0 0',
+          background: scheme.primary,
+        },
       }}
     >
       {homeTabCategories().map((category, i) => (

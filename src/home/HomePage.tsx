@@ -32,7 +32,9 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     const left = index * width;
     if (Math.abs(element.scrollLeft - left) < 1) return;
     target.current = index;
-    const instant = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    const instant =
+      typeof window !== 'undefined' &&
+      window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     element.scrollTo({ left, behavior: instant ? 'auto' : 'smooth' });
   }, [index]);
 
@@ -66,7 +68,8 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(realign);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(realign);
     observer?.observe(element);
     return () => {
       clearTimeout(timer);
@@ -136,7 +139,15 @@ export function HomePage() {
   const scheme = useScheme();
   return (
     <HomePageStateContext.Provider value={state}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: scheme.surface }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          minHeight: 0,
+          background: scheme.surface,
+        }}
+      >
         <header style={{ flex: 'none', background: scheme.surface }}>
           <div style={{ height: 64, display: 'flex', alignItems: 'center', paddingInline: 16 }}>
             <Typography component="h1" sx={{ fontSize: 22, color: scheme.onSurface }}>

@@ -1,10 +1,10 @@
-import { TextField } from '@mui/material';
-import { useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useScheme } from '../app/AppTheme';
 import type { ToolEntry } from '../catalog/ToolEntry';
 import { useLocalizations } from '../l10n/localizationsOf';
 import type { TextController } from '../widgets/TextController';
-import { useControllerText, useTextController, useTextListener } from '../widgets/useTextController';
+import { ControllerTextField } from '../widgets/ControllerTextField';
+import { useTextController, useTextListener } from '../widgets/useTextController';
 import { CollapsingTitlePage, pinnedBarHeight } from './CollapsingTitlePage';
 import { EmptyState } from './EmptyState';
 import { searchTools } from './searchTools';
@@ -27,31 +27,33 @@ export function SearchHeaderDelegate({ child }: { child: ReactNode }) {
         background: `color-mix(in srgb, ${scheme.background} 80%, transparent)`,
       }}
     >
-      <div style={{ width: '100%', height: searchHeaderHeight, display: 'flex', alignItems: 'center', paddingInline: 16, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          width: '100%',
+          height: searchHeaderHeight,
+          display: 'flex',
+          alignItems: 'center',
+          paddingInline: 16,
+          boxSizing: 'border-box',
+        }}
+      >
         {child}
       </div>
     </div>
   );
 }
 
-/** A single-line field on a text controller; the caret and selection are reported too. */
+/** The query field: one line, outlined with corners of radius 8, no handlers of its own. */
 function QueryField({ controller, hint }: { controller: TextController; hint: string }) {
-  const text = useControllerText(controller);
-  const selectionOf = (e: SyntheticEvent) => {
-    const input = e.currentTarget as HTMLInputElement;
-    return { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length };
-  };
   return (
-    <TextField
+    <ControllerTextField
+      controller={controller}
       fullWidth
       size="small"
-      value={text}
       placeholder={hint}
-      onChange={(e) => controller.setText(e.target.value, { origin: 'user', selection: selectionOf(e) })}
       slotProps={{
         htmlInput: {
           'aria-label': hint,
-          onSelect: (e: SyntheticEvent) => controller.setSelection(selectionOf(e)),
           enterKeyHint: 'search',
           autoComplete: 'off',
           spellCheck: false,
@@ -73,7 +75,11 @@ export function SearchPage() {
     // The title is the same in every language; the field's hint follows the language.
     <CollapsingTitlePage title="搜索">
       <SearchHeaderDelegate child={<QueryField controller={controller} hint={l.search} />} />
-      {results.length > 0 ? <ToolGrid entries={results} ratio={1.618} /> : <EmptyState picture="not_found" />}
+      {results.length > 0 ? (
+        <ToolGrid entries={results} ratio={1.618} />
+      ) : (
+        <EmptyState picture="not_found" />
+      )}
     </CollapsingTitlePage>
   );
 }

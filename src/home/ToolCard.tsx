@@ -1,5 +1,11 @@
 import { ButtonBase } from '@mui/material';
-import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { useScheme } from '../app/AppTheme';
 import type { ToolEntry } from '../catalog/ToolEntry';
@@ -46,7 +52,12 @@ function IconTile({ entry }: { entry: ToolEntry }) {
         color: scheme.onSecondaryContainer,
       }}
     >
-      <svg width={iconTileSize} height={iconTileSize} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+      <svg
+        width={iconTileSize}
+        height={iconTileSize}
+        style={{ position: 'absolute', inset: 0 }}
+        aria-hidden
+      >
         <path d={continuousCornersPath(iconTileSize, 32)} fill={scheme.secondaryContainer} />
       </svg>
       <span style={{ position: 'relative', display: 'flex', fontSize: 16 }}>{entry.icon}</span>
@@ -141,7 +152,8 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
   };
   const onPointerMove = (e: PointerEvent) => {
     const p = press.current;
-    if (p?.timer !== undefined && Math.hypot(e.clientX - p.x, e.clientY - p.y) > slopPx) cancelTimer();
+    if (p?.timer !== undefined && Math.hypot(e.clientX - p.x, e.clientY - p.y) > slopPx)
+      cancelTimer();
   };
   const onClick = (e: MouseEvent) => {
     const p = press.current;

@@ -11,7 +11,15 @@ export function gridColumns(width: number): number {
 }
 
 /** Tool cards in columns of at most 200 px, 8 px apart, each `ratio` times as wide as high. */
-export function ToolGrid({ entries, ratio, label }: { entries: readonly ToolEntry[]; ratio: number; label?: string }) {
+export function ToolGrid({
+  entries,
+  ratio,
+  label,
+}: {
+  entries: readonly ToolEntry[];
+  ratio: number;
+  label?: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(2);
   useLayoutEffect(() => {

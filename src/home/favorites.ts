@@ -47,13 +47,19 @@ export function favoriteTools(): ToolEntry[] {
 /** Whether the tool is a favourite; re-renders only when its own key changes. */
 export function useIsFavorite(entry: ToolEntry): boolean {
   const location = entry.location;
-  const subscribe = useCallback((listener: () => void) => favoriteListenable(location).subscribe(listener), [location]);
+  const subscribe = useCallback(
+    (listener: () => void) => favoriteListenable(location).subscribe(listener),
+    [location],
+  );
   return useSyncExternalStore(subscribe, () => AppBoxes.favoriteBox.containsKey(location));
 }
 
 /** The favourite tools, recomputed at every change of the box. */
 export function useFavoriteTools(): ToolEntry[] {
-  const subscribe = useCallback((listener: () => void) => favoritesListenable().subscribe(listener), []);
+  const subscribe = useCallback(
+    (listener: () => void) => favoritesListenable().subscribe(listener),
+    [],
+  );
   const version = useSyncExternalStore(subscribe, () => AppBoxes.favoriteBox.changeCount);
   // The change counter stands for the box's contents.
   return useMemo(() => (version >= 0 ? favoriteTools() : []), [version]);

@@ -10,5 +10,7 @@ export function searchTools(query: string, l: AppLocalizations): ToolEntry[] {
   const all = [...ToolEntry.allTools];
   if (query === '') return all;
   const q = query.toLowerCase();
-  return all.filter((entry) => entry.location.includes(q) || entry.title(l).toLowerCase().includes(q));
+  return all.filter(
+    (entry) => entry.location.includes(q) || entry.title(l).toLowerCase().includes(q),
+  );
 }

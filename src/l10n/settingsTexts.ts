@@ -14,8 +14,16 @@ export const settingsTexts = defineTexts({
   licenses: { en: 'LICENSES', zh: '开源许可', ja: 'オープンソースのライセンス' },
   version: { en: 'Version', zh: '版本', ja: 'バージョン' },
 
-  openSourceLicenses: { en: 'Open source licenses', zh: '开源许可', ja: 'オープンソースのライセンス' },
-  bundledIntoTheApp: { en: 'Bundled into the app', zh: '应用内置的软件包', ja: 'アプリに同梱されたパッケージ' },
+  openSourceLicenses: {
+    en: 'Open source licenses',
+    zh: '开源许可',
+    ja: 'オープンソースのライセンス',
+  },
+  bundledIntoTheApp: {
+    en: 'Bundled into the app',
+    zh: '应用内置的软件包',
+    ja: 'アプリに同梱されたパッケージ',
+  },
   usedByTheHost: { en: 'Used by the host', zh: '主机使用的软件包', ja: 'ホストが使うパッケージ' },
   theLicensesCouldNotBeLoaded: {
     en: 'The licenses could not be loaded.',

@@ -1,13 +1,19 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, AccordionSummary, CircularProgress, IconButton, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  CircularProgress,
+  Typography,
+} from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { monospaceFontFamily, useScheme } from '../app/AppTheme';
-import { CollapsingTitlePage } from '../home/CollapsingTitlePage';
 import { useLocalizations } from '../l10n/localizationsOf';
 import { loadLicenseReport, type LicenseEntry, type LicenseReport } from '../platform/licenses';
 import { settingsLocation } from '../router/locations';
+import { SectionLabel } from '../widgets/SectionLabel';
+import { SimpleListPage } from '../widgets/SimpleListPage';
 
 type Loaded = { report: LicenseReport } | { failed: true } | null;
 
@@ -23,8 +29,12 @@ function PackageRow({ entry }: { entry: LicenseEntry }) {
     >
       <AccordionSummary expandIcon={<ExpandMore />}>
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 16, color: scheme.onSurface, overflowWrap: 'anywhere' }}>
-            {entry.name} <span style={{ color: scheme.onSurfaceVariant, fontSize: 14 }}>{entry.version}</span>
+          <Typography
+            component="h3"
+            sx={{ fontSize: 16, color: scheme.onSurface, overflowWrap: 'anywhere' }}
+          >
+            {entry.name}{' '}
+            <span style={{ color: scheme.onSurfaceVariant, fontSize: 14 }}>{entry.version}</span>
           </Typography>
           {entry.license && (
             <Typography component="span" sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>
@@ -48,7 +58,9 @@ function PackageRow({ entry }: { entry: LicenseEntry }) {
             {entry.licenseText}
           </pre>
         ) : (
-          <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>{l.noLicenseTextIncluded}</Typography>
+          <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>
+            {l.noLicenseTextIncluded}
+          </Typography>
         )}
       </AccordionDetails>
     </Accordion>
@@ -56,12 +68,9 @@ function PackageRow({ entry }: { entry: LicenseEntry }) {
 }
 
 function PackageSection({ title, entries }: { title: string; entries: readonly LicenseEntry[] }) {
-  const scheme = useScheme();
   return (
     <section aria-label={title} style={{ paddingBottom: 16 }}>
-      <Typography component="h2" sx={{ color: scheme.primary, px: 2, py: 1, fontSize: 14, fontWeight: 500 }}>
-        {title}
-      </Typography>
+      <SectionLabel label={title} />
       {entries.map((entry) => (
         <PackageRow key={`${entry.name}@${entry.version}`} entry={entry} />
       ))}
@@ -85,13 +94,12 @@ export function LicensesPage() {
       live = false;
     };
   }, []);
-  const back = (
-    <IconButton aria-label={l.back} onClick={() => void navigate(settingsLocation)}>
-      <ArrowBack />
-    </IconButton>
-  );
   return (
-    <CollapsingTitlePage title={l.openSourceLicenses} leading={back}>
+    <SimpleListPage
+      title={l.openSourceLicenses}
+      padding={0}
+      onBack={() => void navigate(settingsLocation)}
+    >
       {loaded === null && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
           <CircularProgress aria-label={l.openSourceLicenses} />
@@ -108,6 +116,6 @@ export function LicensesPage() {
           <PackageSection title={l.usedByTheHost} entries={loaded.report.host} />
         </>
       )}
-    </CollapsingTitlePage>
+    </SimpleListPage>
   );
 }

@@ -1,15 +1,20 @@
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import CodeRounded from '@mui/icons-material/CodeRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
-import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useScheme } from '../app/AppTheme';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { CollapsingTitlePage } from '../home/CollapsingTitlePage';
 import { useLocalizations } from '../l10n/localizationsOf';
 import { AppLogo } from '../router/AppLogo';
 import { licensesLocation } from '../router/locations';
-import { issuesAddress, openIssuePage, openRepositoryPage, repositoryAddress } from './projectLinks';
+import { SectionLabel } from '../widgets/SectionLabel';
+import {
+  issuesAddress,
+  openIssuePage,
+  openRepositoryPage,
+  repositoryAddress,
+} from './projectLinks';
 import { LanguageTile, ThemeModeTile } from './settingsTiles';
 
 export const appVersion = '2.0.1-dev';
@@ -17,14 +22,6 @@ export const buildNumber = '37';
 
 /** "Version2.0.1-dev+37", with the word in the current language and no space anywhere. */
 export const versionLine = (word: string) => `${word}${appVersion}+${buildNumber}`;
-
-function SectionLabel({ label }: { label: string }) {
-  return (
-    <Typography component="h2" sx={{ color: useScheme().primary, px: 2, py: 1, fontSize: 14, fontWeight: 500 }}>
-      {label}
-    </Typography>
-  );
-}
 
 const titleText = { primary: { sx: { fontFamily: 'inherit', fontSize: 16 } } } as const;
 
@@ -49,9 +46,17 @@ export function SettingsPage() {
         <LanguageTile />
         <SectionLabel label={l.about} />
         {/* A link the build does not configure has no row. */}
-        {repositoryAddress() && <LinkRow icon={<CodeRounded />} title={l.github} onTap={openRepositoryPage} />}
-        {issuesAddress() && <LinkRow icon={<BugReportRounded />} title={l.issues} onTap={openIssuePage} />}
-        <LinkRow icon={<InfoRounded />} title={l.licenses} onTap={() => void navigate(licensesLocation)} />
+        {repositoryAddress() && (
+          <LinkRow icon={<CodeRounded />} title={l.github} onTap={openRepositoryPage} />
+        )}
+        {issuesAddress() && (
+          <LinkRow icon={<BugReportRounded />} title={l.issues} onTap={openIssuePage} />
+        )}
+        <LinkRow
+          icon={<InfoRounded />}
+          title={l.licenses}
+          onTap={() => void navigate(licensesLocation)}
+        />
         <ListItem>
           <ListItemIcon>
             <AppLogo size={24} />

@@ -13,10 +13,12 @@ function configuredAddress(value: unknown): string | null {
 }
 
 /** The project's source repository page (VITE_ZELK_REPOSITORY_URL), or null when the build sets none. */
-export const repositoryAddress = (): string | null => configuredAddress(import.meta.env.VITE_ZELK_REPOSITORY_URL);
+export const repositoryAddress = (): string | null =>
+  configuredAddress(import.meta.env.VITE_ZELK_REPOSITORY_URL);
 
 /** The project's issue page (VITE_ZELK_ISSUES_URL), or null when the build sets none. */
-export const issuesAddress = (): string | null => configuredAddress(import.meta.env.VITE_ZELK_ISSUES_URL);
+export const issuesAddress = (): string | null =>
+  configuredAddress(import.meta.env.VITE_ZELK_ISSUES_URL);
 
 export function openRepositoryPage(): void {
   const address = repositoryAddress();

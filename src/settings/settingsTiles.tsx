@@ -1,13 +1,20 @@
 import DarkMode from '@mui/icons-material/DarkMode';
 import Language from '@mui/icons-material/Language';
-import { ListItemButton, ListItemIcon, ListItemText, Menu, MenuItem, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { AppBoxes, AppConfigType } from '../app/AppBoxes';
-import { appConfigListenable, readLocaleSetting, savedThemeMode, useAppConfig, type ThemeMode } from '../app/appConfig';
+import {
+  appConfigListenable,
+  readLocaleSetting,
+  savedThemeMode,
+  useAppConfig,
+  type ThemeMode,
+} from '../app/appConfig';
 import { useScheme } from '../app/AppTheme';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useLocalizations } from '../l10n/localizationsOf';
 import type { Listenable } from '../platform/Box';
+import { ValuesPopupSelector } from '../widgets/PopupMenuSelector';
 
 /** The theme modes in menu order, with the number each is stored as. */
 export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -64,46 +71,32 @@ function MenuRow<T extends string>({
 }: {
   icon: ReactNode;
   title: string;
-  trailing: string;
   values: readonly T[];
   labelOf: (value: T) => string;
   current: T | null;
+  trailing: string;
   onSelected: (value: T) => void;
 }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
   const scheme = useScheme();
   return (
-    <>
-      <ListItemButton ref={anchor} onClick={() => setOpen(true)} aria-haspopup="menu" aria-expanded={open}>
-        <ListItemIcon>{icon}</ListItemIcon>
-        <ListItemText primary={title} slotProps={{ primary: { sx: { fontFamily: 'inherit', fontSize: 16 } } }} />
-        <Typography component="span" sx={{ fontSize: 14, color: scheme.onSurfaceVariant, ml: 2 }}>
-          {trailing}
-        </Typography>
-      </ListItemButton>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {values.map((value) => (
-          <MenuItem
-            key={value}
-            selected={value === current}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setOpen(false);
-              onSelected(value);
-            }}
-          >
-            {labelOf(value)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <ValuesPopupSelector
+      values={values}
+      labelOf={labelOf}
+      initialValue={current ?? undefined}
+      onSelected={onSelected}
+      builder={(open) => (
+        <ListItemButton onClick={open} aria-haspopup="menu">
+          <ListItemIcon>{icon}</ListItemIcon>
+          <ListItemText
+            primary={title}
+            slotProps={{ primary: { sx: { fontFamily: 'inherit', fontSize: 16 } } }}
+          />
+          <Typography component="span" sx={{ fontSize: 14, color: scheme.onSurfaceVariant, ml: 2 }}>
+            {trailing}
+          </Typography>
+        </ListItemButton>
+      )}
+    />
   );
 }
 
@@ -129,7 +122,9 @@ export function LanguageTile() {
   useAppConfig([AppConfigType.locale]);
   const l = useLocalizations();
   const stored = readLocaleSetting();
-  const current = (localeChoices as readonly string[]).includes(stored ?? '') ? (stored as (typeof localeChoices)[number]) : null;
+  const current = (localeChoices as readonly string[]).includes(stored ?? '')
+    ? (stored as (typeof localeChoices)[number])
+    : null;
   return (
     <MenuRow
       icon={<Language />}

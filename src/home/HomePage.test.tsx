@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppBoxes, resetAppBoxesForTests } from '../app/AppBoxes';
+import { Box } from '../platform/Box';
+import { memoryBoxTransport } from '../platform/hostClient';
+import { renderWithApp } from '../testing/renderWithApp';
+import { CategoryTabBar } from './CategoryTabBar';
+import { HomePage } from './HomePage';
+
+const tabs = () => screen.getAllByRole('tab');
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const shownPanel = () => screen.getAllByRole('tabpanel').find((p) => !p.hasAttribute('inert'))!;
+const cardsShown = () =>
+  within(shownPanel())
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+
+describe('HomePage', () => {
+  beforeEach(async () => {
+    resetAppBoxesForTests();
+    const transport = memoryBoxTransport();
+    AppBoxes.assign({
+      appConfigBox: await Box.open('APP_CONFIG', transport),
+      favoriteBox: await Box.open<string>('FAVORITE', transport),
+    });
+  });
+  afterEach(() => resetAppBoxesForTests());
+
+  it('opens on All Apps with eleven tabs, and a tab shows its category in list order', () => {
+    renderWithApp(<HomePage />, { route: '/apps' });
+    expect(screen.getByRole('heading', { name: 'Zelk' })).toBeInTheDocument();
+    expect(tabs()).toHaveLength(11);
+    expect(tabs()[9]).toHaveTextContent('Infomation');
+    expect(tabs()[10]).toHaveTextContent('Server');
+    expect(selectedTab()).toBe('All Apps');
+    const all = cardsShown();
+    expect(all).toHaveLength(25);
+    expect([all[0], all[24]]).toEqual(['UUID Generator', 'Static Server Tool']);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Converter' }));
+    expect(selectedTab()).toBe('Converter');
+    expect(cardsShown()).toEqual([
+      'sass to css Generator',
+      'Common Converter',
+      'Number Base Converter',
+      'Color Converter',
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Design' }));
+    expect(cardsShown()).toEqual(['Color Converter']);
+  });
+
+  it('starts a new home page on All Apps, and names the tabs in the language', () => {
+    const first = renderWithApp(<HomePage />, { route: '/apps' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Text' }));
+    first.unmount();
+    renderWithApp(<HomePage />, { route: '/apps', language: 'zh' });
+    expect(selectedTab()).toBe('所有应用');
+    expect(tabs()[10]).toHaveTextContent('服务器');
+    expect(screen.getByRole('heading', { name: 'Zelk' })).toBeInTheDocument();
+  });
+
+  it('refuses a tab strip outside a home page', () => {
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<CategoryTabBar />)).toThrow(/only used inside the home page/);
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
