@@ -27,6 +27,7 @@ describe('decodeJson and encodeJson', () => {
     ['escapes come back in the standard form', '"\\u0041\\/\\ud83d\\ude00\\u001F\\u00e9\\t"', '"A/😀\\u001fé\\t"'],
     ['a lone surrogate is escaped', '["\\ud800", "\\udc00x"]', '["\\ud800","\\udc00x"]'],
     ['a raw lone surrogate is escaped', '"\ud800"', '"\\ud800"'],
+    ['surrogate pairs join, raw or escaped', '["\\ud83d\\ude00", "\\ud83d\ude00", "\ud83d\\ude00", "\\ud83d\\n", "\\udc00\\ud800"]', '["😀","😀","😀","\\ud83d\\n","\\udc00\\ud800"]'],
     ['insignificant whitespace goes', ' \r\n\t{ "a" : [ true , false , null ] } ', '{"a":[true,false,null]}'],
   ])('%s', (_name, input, compact) => {
     expect(roundTrip(input, null)).toBe(compact);

@@ -1,16 +1,7 @@
 import { failure, success, type Outcome } from '../result';
 import { newline } from './encodeJson';
-import {
-  MAX_JSON_DEPTH,
-  codecFailureText,
-  literalError,
-  readString,
-  scanNumber,
-  stringEnd,
-  tooDeep,
-  unexpected,
-} from './syntax';
-import { Utf8Writer, writeQuoted } from './writer';
+import { MAX_JSON_DEPTH, codecFailureText, literalError, scanNumber, tooDeep, unexpected } from './syntax';
+import { Utf8Writer } from './writer';
 
 /**
  * Re-prints a JSON text in one pass, without building the data: the same
@@ -114,59 +105,137 @@ function reformat(text: string, indent: string | null, maxDepth: number): string
   }
 }
 
+/** Writes one code unit of decoded string content in the standard escaped form, UTF-8 encoded. */
+function putEscaped(buf: Uint8Array, len: number, c: number): number {
+  if (c >= 0x20 && c !== 0x22 && c !== 0x5c) {
+    if (c < 0x80) buf[len++] = c;
+    else if (c < 0x800) {
+      buf[len++] = 0xc0 | (c >> 6);
+      buf[len++] = 0x80 | (c & 63);
+    } else if (c < 0xd800 || c > 0xdfff) {
+      buf[len++] = 0xe0 | (c >> 12);
+      buf[len++] = 0x80 | ((c >> 6) & 63);
+      buf[len++] = 0x80 | (c & 63);
+    } else {
+      // a lone surrogate
+      buf[len++] = 0x5c;
+      buf[len++] = 0x75;
+      buf[len++] = HEX[c >> 12];
+      buf[len++] = HEX[(c >> 8) & 15];
+      buf[len++] = HEX[(c >> 4) & 15];
+      buf[len++] = HEX[c & 15];
+    }
+    return len;
+  }
+  buf[len++] = 0x5c;
+  switch (c) {
+    case 0x22: buf[len++] = 0x22; break;
+    case 0x5c: buf[len++] = 0x5c; break;
+    case 0x08: buf[len++] = 0x62; break;
+    case 0x0c: buf[len++] = 0x66; break;
+    case 0x0a: buf[len++] = 0x6e; break;
+    case 0x0d: buf[len++] = 0x72; break;
+    case 0x09: buf[len++] = 0x74; break;
+    default:
+      buf[len++] = 0x75;
+      buf[len++] = 0x30;
+      buf[len++] = 0x30;
+      buf[len++] = HEX[c >> 4];
+      buf[len++] = HEX[c & 15];
+  }
+  return len;
+}
+
+const HEX = Uint8Array.from('0123456789abcdef', (ch) => ch.charCodeAt(0));
+
+const hexValue = (c: number): number =>
+  c >= 0x30 && c <= 0x39 ? c - 0x30 : c >= 0x61 && c <= 0x66 ? c - 0x57 : c >= 0x41 && c <= 0x46 ? c - 0x37 : -1;
+
+/** The unit of the escape at `i` (its backslash), or -1 when it is not one; sets `escapeEnd`. */
+let escapeEnd = 0;
+function escapeUnit(text: string, i: number): number {
+  const e = text.charCodeAt(i + 1);
+  escapeEnd = i + 2;
+  switch (e) {
+    case 0x22: return 0x22;
+    case 0x5c: return 0x5c;
+    case 0x2f: return 0x2f;
+    case 0x62: return 0x08;
+    case 0x66: return 0x0c;
+    case 0x6e: return 0x0a;
+    case 0x72: return 0x0d;
+    case 0x74: return 0x09;
+    case 0x75: {
+      let u = 0;
+      for (let k = 2; k < 6; k++) {
+        const h = hexValue(text.charCodeAt(i + k));
+        if (h < 0) unexpected(text, i + k);
+        u = u * 16 + h;
+      }
+      escapeEnd = i + 6;
+      return u;
+    }
+    default:
+      return unexpected(text, i + 1);
+  }
+}
+
 /**
- * Copies the string literal at `at` (its opening quote) to the output,
- * re-escaped in the standard form; returns the offset past its closing quote.
- * Literals without escapes or lone surrogates are copied as they stand.
+ * Copies the string literal at `at` (its opening quote) to the output in the
+ * standard escaped form; returns the offset past its closing quote. Escapes
+ * are decoded and re-escaped on the fly; surrogate pairs, written raw or as
+ * escapes, come out as the character, lone surrogates as escapes.
  */
 function copyString(text: string, at: number, w: Utf8Writer): number {
   const n = text.length;
-  const mark = w.len;
   let buf = w.ensure(64);
   let cap = buf.length;
   let len = w.len;
   buf[len++] = 0x22;
   let i = at + 1;
   while (i < n) {
-    const c = text.charCodeAt(i);
-    if (len + 5 > cap) {
+    let c = text.charCodeAt(i);
+    if (len + 12 > cap) {
       w.len = len;
       buf = w.ensure(4096);
       cap = buf.length;
     }
-    if (c < 0x80) {
+    if (c < 0x80 && c !== 0x5c) {
       if (c === 0x22) {
         buf[len++] = 0x22;
         w.len = len;
         return i + 1;
       }
-      if (c < 0x20 || c === 0x5c) break;
+      if (c < 0x20) unexpected(text, i);
       buf[len++] = c;
       i++;
-    } else if (c < 0x800) {
-      buf[len++] = 0xc0 | (c >> 6);
-      buf[len++] = 0x80 | (c & 63);
-      i++;
-    } else if (c < 0xd800 || c > 0xdfff) {
-      buf[len++] = 0xe0 | (c >> 12);
-      buf[len++] = 0x80 | ((c >> 6) & 63);
-      buf[len++] = 0x80 | (c & 63);
-      i++;
-    } else {
-      const d = text.charCodeAt(i + 1);
-      if (c > 0xdbff || !(d >= 0xdc00 && d <= 0xdfff)) break;
-      const p = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-      buf[len++] = 0xf0 | (p >> 18);
-      buf[len++] = 0x80 | ((p >> 12) & 63);
-      buf[len++] = 0x80 | ((p >> 6) & 63);
-      buf[len++] = 0x80 | (p & 63);
-      i += 2;
+      continue;
     }
+    let next: number;
+    if (c === 0x5c) {
+      c = escapeUnit(text, i);
+      next = escapeEnd;
+    } else next = i + 1;
+    if (c >= 0xd800 && c <= 0xdbff) {
+      // a high surrogate: paired if a low one follows, raw or escaped
+      let d = text.charCodeAt(next);
+      let after = next + 1;
+      if (d === 0x5c && text.charCodeAt(next + 1) === 0x75) {
+        d = escapeUnit(text, next);
+        after = escapeEnd;
+      }
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        const p = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+        buf[len++] = 0xf0 | (p >> 18);
+        buf[len++] = 0x80 | ((p >> 12) & 63);
+        buf[len++] = 0x80 | ((p >> 6) & 63);
+        buf[len++] = 0x80 | (p & 63);
+        i = after;
+        continue;
+      }
+    }
+    len = putEscaped(buf, len, c);
+    i = next;
   }
-  // An escape, a lone surrogate, a control character or the end: decode and re-encode.
-  w.len = mark;
-  const s = readString(text, at + 1);
-  const out = w.ensure(s.length * 6 + 2);
-  w.len = writeQuoted(out, w.len, s);
-  return stringEnd;
+  return unexpected(text, n);
 }

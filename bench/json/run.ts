@@ -1,0 +1,130 @@
+/**
+ * The JSON formatter on 20 MB of record-like JSON, side by side with the
+ * engine's own JSON.parse + JSON.stringify (the practical limit of a page),
+ * jq and python3 -m json.tool (each skipped when absent). Every case runs in a
+ * fresh process, so no case inherits another's heap; the figure is the median
+ * of the runs.
+ *
+ *   npx tsx bench/json/run.ts [--runs N]
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { decodeJson, encodeJson, type JsonValue } from '../../src/lib/json';
+import { formatJson } from '../../src/tools/json-format/formatJson';
+import { jsonIndentString, jsonIndentTypes, type JsonIndentType } from '../../src/tools/json-format/jsonIndentType';
+import { jsonFixture } from './data';
+
+const MEGABYTES = 20;
+const self = fileURLToPath(import.meta.url);
+
+interface Measure {
+  ms: number;
+  rssMb: number;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** Child mode: one timed case on the fixture, answered as JSON on stdout. */
+function runCase(name: string): void {
+  const { text } = jsonFixture(MEGABYTES);
+  const [kind, indentName] = name.split(':') as ['zelk' | 'tree' | 'native', JsonIndentType];
+  const indent = jsonIndentString[indentName];
+  let out: string | null;
+  const start = performance.now();
+  if (kind === 'zelk') {
+    out = formatJson({ text, indentType: indentName }).value;
+  } else if (kind === 'tree') {
+    out = encodeJson(decodeJson(text).value as JsonValue, indent);
+  } else {
+    const value: unknown = JSON.parse(text);
+    out = indent === null ? JSON.stringify(value) : JSON.stringify(value, null, indent);
+  }
+  const ms = performance.now() - start;
+  const reply: Measure & { length: number } = { ms, rssMb: process.resourceUsage().maxRSS / 1024, length: out?.length ?? -1 };
+  process.stdout.write(JSON.stringify(reply));
+}
+
+function inChild(name: string): Measure & { length: number } {
+  const r = spawnSync(process.execPath, [...process.execArgv, self, '--case', name], { encoding: 'utf8', maxBuffer: 1 << 20 });
+  if (r.status !== 0) throw new Error(`case ${name} failed: ${r.stderr}`);
+  return JSON.parse(r.stdout) as Measure & { length: number };
+}
+
+function has(command: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
+}
+
+/** A whole external process on the file, output to /dev/null (its read and start-up included). */
+function external(command: string, args: string[]): Measure {
+  const r = spawnSync('sh', ['-c', `/usr/bin/time -f '%M' ${command} ${args.map((a) => `'${a}'`).join(' ')} > /dev/null`], { encoding: 'utf8' });
+  return { ms: NaN, rssMb: Number(r.stderr.trim().split('\n').pop()) / 1024 };
+}
+
+function timedExternal(command: string, args: string[]): Measure {
+  const start = performance.now();
+  const r = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const ms = performance.now() - start;
+  if (r.status !== 0) throw new Error(`${command} failed: ${r.stderr}`);
+  const memory = has('/usr/bin/time') ? external(command, args).rssMb : NaN;
+  return { ms, rssMb: memory };
+}
+
+function main(): void {
+  const runsFlag = process.argv.indexOf('--runs');
+  const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 3;
+  const { path, text } = jsonFixture(MEGABYTES);
+  console.log(`fixture: ${path}, ${(text.length / 1e6).toFixed(1)} M UTF-16 units, node ${process.version}, ${runs} runs per case\n`);
+
+  // The formatter's output must be exactly the native pair's before any time counts.
+  const parsed: unknown = JSON.parse(text);
+  for (const t of jsonIndentTypes) {
+    const indent = jsonIndentString[t];
+    const expected = indent === null ? JSON.stringify(parsed) : JSON.stringify(parsed, null, indent);
+    if (formatJson({ text, indentType: t }).value !== expected) throw new Error(`formatJson(${t}) differs from JSON.stringify`);
+  }
+
+  const rows: [string, Measure][] = [];
+  const repeat = (name: string, f: () => Measure) => {
+    const ms: number[] = [];
+    let rss = 0;
+    for (let i = 0; i < runs; i++) {
+      const m = f();
+      ms.push(m.ms);
+      rss = Math.max(rss, m.rssMb);
+    }
+    rows.push([name, { ms: median(ms), rssMb: rss }]);
+  };
+  for (const t of jsonIndentTypes) {
+    repeat(`formatJson ${t}`, () => inChild(`zelk:${t}`));
+    repeat(`JSON.parse + JSON.stringify ${t}`, () => inChild(`native:${t}`));
+  }
+  // The data-building pair the converter and other tools use, for comparison.
+  repeat('decodeJson + encodeJson space2', () => inChild('tree:space2'));
+  if (has('jq')) {
+    const version = execFileSync('jq', ['--version'], { encoding: 'utf8' }).trim();
+    repeat(`${version} . (2 spaces)`, () => timedExternal('jq', ['.', path]));
+    repeat(`${version} --tab .`, () => timedExternal('jq', ['--tab', '.', path]));
+    repeat(`${version} -c . (minified)`, () => timedExternal('jq', ['-c', '.', path]));
+  } else console.log('jq: not installed, skipped');
+  if (has('python3')) {
+    repeat('python3 -m json.tool (4 spaces)', () => timedExternal('python3', ['-m', 'json.tool', path]));
+    repeat('python3 -m json.tool --compact', () => timedExternal('python3', ['-m', 'json.tool', '--compact', path]));
+  } else console.log('python3: not installed, skipped');
+
+  const native = new Map(jsonIndentTypes.map((t) => [t, rows.find(([n]) => n === `JSON.parse + JSON.stringify ${t}`)![1].ms]));
+  console.log('case                                      ms (median)   peak RSS MB   vs native pair');
+  for (const [name, m] of rows) {
+    const t = jsonIndentTypes.find((x) => name.endsWith(x) || (x === 'space2' && name.includes('2 spaces')) || (x === 'space4' && name.includes('4 spaces')) || (x === 'tab' && name.includes('tab')) || (x === 'minified' && (name.includes('minified') || name.includes('compact'))));
+    const ratio = t ? (m.ms / (native.get(t) as number)).toFixed(2) + 'x' : '';
+    console.log(`${name.padEnd(42)}${m.ms.toFixed(0).padStart(11)}   ${m.rssMb.toFixed(0).padStart(11)}   ${ratio.padStart(14)}`);
+  }
+  console.log('\nformatJson, decodeJson + encodeJson and the native pair: computation only, in a fresh process (reading the file excluded);');
+  console.log('jq and python3: the whole process on the file, output to /dev/null.');
+}
+
+const caseFlag = process.argv.indexOf('--case');
+if (caseFlag > 0) runCase(process.argv[caseFlag + 1]);
+else main();
