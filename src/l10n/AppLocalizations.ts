@@ -3,9 +3,24 @@ import { catalogTexts } from './catalogTexts';
 import { settingsTexts } from './settingsTexts';
 import { shellTexts } from './shellTexts';
 import { widgetTexts } from './widgetTexts';
+import { base64EncoderDecoderTexts } from './tools/base64EncoderDecoderTexts';
+import { jwtDecoderTexts } from './tools/jwtDecoderTexts';
+import { numberBaseConverterTexts } from './tools/numberBaseConverterTexts';
+import { uriEncoderDecoderTexts } from './tools/uriEncoderDecoderTexts';
+import { uriParserTexts } from './tools/uriParserTexts';
 
 // Every area's texts; add an area here when it gets its own file.
-const areas = [shellTexts, widgetTexts, catalogTexts, settingsTexts] as const;
+const areas = [
+  shellTexts,
+  widgetTexts,
+  catalogTexts,
+  settingsTexts,
+  base64EncoderDecoderTexts,
+  uriEncoderDecoderTexts,
+  jwtDecoderTexts,
+  uriParserTexts,
+  numberBaseConverterTexts,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
   i: infer I,
