@@ -22,8 +22,6 @@ const settleMs = 120;
  */
 function CategoryTabView({ controller, index }: { controller: TabController; index: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  // Where a scroll started by the controller is heading; swipe positions are ignored until it arrives.
-  const target = useRef<number | null>(null);
 
   useEffect(() => {
     const element = ref.current;
@@ -31,7 +29,6 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     if (!element || width === 0) return;
     const left = index * width;
     if (Math.abs(element.scrollLeft - left) < 1) return;
-    target.current = index;
     const instant =
       typeof window !== 'undefined' &&
       window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -45,12 +42,8 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     const settle = () => {
       const width = element.clientWidth;
       if (width === 0) return;
-      const reached = Math.round(element.scrollLeft / width);
-      if (target.current !== null) {
-        if (reached !== target.current) return;
-        target.current = null;
-      }
-      controller.animateTo(reached);
+      // Only a resting position counts: a smooth scroll towards a tab does not pause on the way.
+      controller.animateTo(Math.round(element.scrollLeft / width));
     };
     const onScroll = () => {
       clearTimeout(timer);
@@ -61,10 +54,7 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
       const width = element.clientWidth;
       if (width === 0) return;
       const left = controller.index * width;
-      if (Math.abs(element.scrollLeft - left) >= 1) {
-        target.current = controller.index;
-        element.scrollTo({ left, behavior: 'auto' });
-      }
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'auto' });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
@@ -150,7 +140,14 @@ export function HomePage() {
       >
         <header style={{ flex: 'none', background: scheme.surface }}>
           <div style={{ height: 64, display: 'flex', alignItems: 'center', paddingInline: 16 }}>
-            <Typography component="h1" sx={{ fontSize: 22, color: scheme.onSurface }}>
+            <Typography
+              component="h1"
+              sx={(theme) => ({
+                fontSize: 22,
+                fontFamily: theme.typography.fontFamily,
+                color: scheme.onSurface,
+              })}
+            >
               {l.zelk}
             </Typography>
           </div>
