@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parse as parseToml } from 'smol-toml';
 import { parse as parseYaml } from 'yaml';
-import { convertText, parseData, serializeData } from './convertText';
+import { conversionPlan, convertText, parseData, serializeData } from './convertText';
 import { converterTypes, type ConverterType } from './converterType';
 
 const convert = (inputType: ConverterType, outputType: ConverterType, text: string) =>
@@ -100,6 +100,44 @@ describe('convertText', () => {
       }),
       { seed: 5, numRuns: 200 },
     );
+  });
+
+  it('writes any null-free JSON table as TOML that reads back to the same data', () => {
+    const noNull = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.string(),
+        fc.boolean(),
+        fc.integer(),
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.array(tie('value'), { maxLength: 4 }),
+        tie('table'),
+      ),
+      table: fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 4 }),
+    }));
+    fc.assert(
+      fc.property(noNull.table, (table) => {
+        const toml = convert('json', 'toml', JSON.stringify(table));
+        expect(toml.error).toBeNull();
+        expect(parseToml(toml.value as string)).toEqual(JSON.parse(JSON.stringify(table)));
+      }),
+      { seed: 13, numRuns: 300 },
+    );
+  });
+
+  it('converts large documents and reports a truncated one', () => {
+    const doc = { items: Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `item ${i}`, tags: ['a', 'b'], dims: { w: i / 4, h: 2 } })) };
+    const json = JSON.stringify(doc);
+    const yaml = convert('json', 'yaml', json);
+    const toml = convert('yaml', 'toml', yaml.value as string);
+    expect(JSON.parse(convert('toml', 'json', toml.value as string).value as string)).toEqual(doc);
+    const cut = (toml.value as string).slice(0, -40);
+    expect(convert('toml', 'yaml', cut.slice(0, cut.lastIndexOf('=') + 2)).error).toMatch(/^Invalid TOML document: .* at line \d+, column \d+:/);
+    expect(convert('yaml', 'json', (yaml.value as string).slice(0, -7) + '{').error).toMatch(/at line \d+, column \d+/);
+  });
+
+  it('plans empty, inline and background conversions by length', () => {
+    expect(['', 'a'.repeat(4000), 'a'.repeat(4001)].map(conversionPlan)).toEqual(['empty', 'inline', 'background']);
   });
 
   it('refuses a YAML alias bomb instead of expanding it', () => {

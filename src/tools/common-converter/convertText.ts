@@ -13,6 +13,14 @@ export interface ConvertTextInput {
 /** Texts longer than this are converted in a background worker. */
 export const CONVERT_INLINE_LIMIT = 4000;
 
+/**
+ * How the page computes the result of a text: the empty text is ("", none)
+ * without converting, up to 4000 UTF-16 units converts at once, longer texts
+ * in a background worker.
+ */
+export const conversionPlan = (text: string): 'empty' | 'inline' | 'background' =>
+  text === '' ? 'empty' : text.length <= CONVERT_INLINE_LIMIT ? 'inline' : 'background';
+
 const failureText = (e: unknown): string =>
   e instanceof RangeError ? `The document is too large or too deeply nested: ${e.message}` : e instanceof Error ? e.message : String(e);
 

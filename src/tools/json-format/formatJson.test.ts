@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatJson } from './formatJson';
+import { formatJson, formatsInline } from './formatJson';
 import { jsonIndentLabel, jsonIndentTypeText, jsonIndentTypes, type JsonIndentType } from './jsonIndentType';
 
 describe('formatJson', () => {
@@ -48,6 +48,10 @@ describe('formatJson', () => {
     const out = formatJson({ text: cut, indentType: 'space4' });
     expect(out.value).toBe(cut);
     expect(out.error).toMatch(/^Unexpected end of input at line 1, column \d+ \(offset \d+\)$/);
+  });
+
+  it('formats up to 2000 units at once and longer texts in the background', () => {
+    expect([formatsInline(''), formatsInline('1'.repeat(2000)), formatsInline('1'.repeat(2001))]).toEqual([true, true, false]);
   });
 
   it('labels the indentations in every language', () => {

@@ -10,6 +10,9 @@ export interface FormatJsonInput {
 /** Texts longer than this are formatted in a background worker. */
 export const FORMAT_JSON_INLINE_LIMIT = 2000;
 
+/** Whether a text is formatted at once (at most 2000 UTF-16 units) rather than in a worker. */
+export const formatsInline = (text: string): boolean => text.length <= FORMAT_JSON_INLINE_LIMIT;
+
 /**
  * Re-prints a JSON text with the chosen indentation, or compactly for
  * `minified`. On failure the value is the unchanged input and the error the
