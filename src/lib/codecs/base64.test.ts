@@ -19,7 +19,8 @@ describe('encodeBase64', () => {
 
   it('agrees with the built-in encoder for every length and byte value', () => {
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 70 }), fc.boolean(), (data, urlSafe) => {
+      fc.property(fc.uint8Array({ maxLength: 70 }), fc.boolean(), fc.nat(3), (whole, urlSafe, offset) => {
+        const data = whole.subarray(Math.min(offset, whole.length)); // also views that start off a word boundary
         const ref = btoa(String.fromCharCode(...data));
         expect(encodeBase64(data, urlSafe)).toBe(urlSafe ? ref.replace(/\+/g, '-').replace(/\//g, '_') : ref);
       }),
@@ -69,10 +70,24 @@ describe('decodeBase64', () => {
     );
   });
 
+  it('names the position of a stray character anywhere in a long text', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ minLength: 1, maxLength: 120 }), fc.nat(), fc.constantFrom(' ', '\n', '*', 'é', '.'), (data, at, bad) => {
+        const text = encodeBase64(data);
+        const k = at % text.length;
+        const broken = text.slice(0, k) + bad + text.slice(k + 1);
+        const { error } = decodeBase64(broken);
+        if (text[k] === '=') expect(error).not.toBeNull();
+        else expect(error).toBe(`Invalid character (at character ${k + 1})`);
+      }),
+      { seed: 104, numRuns: 500 },
+    );
+  });
+
   it('never throws on any text and accepts exactly the canonical padded forms', () => {
     const chars = fc.constantFrom(...'AQgw+/-_=Zz09 \n%é'.split(''));
     fc.assert(
-      fc.property(fc.oneof(fc.string({ maxLength: 16 }), fc.string({ unit: chars, maxLength: 16 })), (text) => {
+      fc.property(fc.oneof(fc.string({ maxLength: 40 }), fc.string({ unit: chars, maxLength: 40 })), (text) => {
         const out = decodeBase64(text);
         expect((out.value === null) !== (out.error === null)).toBe(true);
         if (out.value) expect(encodeBase64(out.value)).toBe(text.replace(/-/g, '+').replace(/_/g, '/'));

@@ -49,18 +49,38 @@ export function encodeBase64(bytes: Uint8Array, urlSafe = false): string {
   const out = new Uint8Array(Math.ceil(n / 3) * 4);
   const whole = n - (n % 3);
   let o = 0;
+  let i = 0;
   if (LITTLE_ENDIAN) {
     const pairs = urlSafe ? (urlSafePairs ??= pairTable(URL_SAFE)) : (standardPairs ??= pairTable(STANDARD));
-    const out16 = new Uint16Array(out.buffer, 0, out.length >> 1);
+    const out32 = new Uint32Array(out.buffer, 0, out.length >> 2);
     let w = 0;
-    for (let i = 0; i < whole; i += 3) {
-      const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-      out16[w++] = pairs[v >>> 12];
-      out16[w++] = pairs[v & 0xfff];
+    if ((bytes.byteOffset & 3) === 0) {
+      // Twelve bytes (three words) to sixteen characters (four words) per step.
+      const in32 = new Uint32Array(bytes.buffer, bytes.byteOffset, n >> 2);
+      const blocks = (n / 12) | 0;
+      for (let r = 0; r < blocks * 3; r += 3) {
+        const x = in32[r];
+        const y = in32[r + 1];
+        const z = in32[r + 2];
+        let v = ((x & 0xff) << 16) | (x & 0xff00) | ((x >>> 16) & 0xff);
+        out32[w] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
+        v = ((x >>> 24) << 16) | ((y & 0xff) << 8) | ((y >>> 8) & 0xff);
+        out32[w + 1] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
+        v = (((y >>> 16) & 0xff) << 16) | ((y >>> 24) << 8) | (z & 0xff);
+        out32[w + 2] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
+        v = (((z >>> 8) & 0xff) << 16) | (((z >>> 16) & 0xff) << 8) | (z >>> 24);
+        out32[w + 3] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
+        w += 4;
+      }
+      i = blocks * 12;
     }
-    o = w << 1;
+    for (; i < whole; i += 3) {
+      const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      out32[w++] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
+    }
+    o = w << 2;
   } else {
-    for (let i = 0; i < whole; i += 3) {
+    for (; i < whole; i += 3) {
       const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
       out[o++] = alphabet.charCodeAt(v >>> 18);
       out[o++] = alphabet.charCodeAt((v >>> 12) & 63);
@@ -117,7 +137,32 @@ function decodeWell(text: string): Uint8Array | null {
   const out = new Uint8Array((n / 4) * 3 - pad);
   const body = pad ? n - 4 : n;
   let o = 0;
-  for (let i = 0; i < body; i += 4) {
+  let i = 0;
+  if (LITTLE_ENDIAN) {
+    // Sixteen characters (four words) to twelve bytes (three words) per step.
+    const src32 = new Uint32Array(src.buffer, 0, n >> 2);
+    const out32 = new Uint32Array(out.buffer, 0, out.length >> 2);
+    const blocks = body >> 4;
+    let w = 0;
+    for (let r = 0; r < blocks * 4; r += 4) {
+      let x = src32[r];
+      const a = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
+      x = src32[r + 1];
+      const b = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
+      x = src32[r + 2];
+      const c = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
+      x = src32[r + 3];
+      const d = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
+      if ((a | b | c | d) < 0) return null;
+      out32[w] = ((a >>> 16) & 0xff) | (a & 0xff00) | ((a & 0xff) << 16) | (((b >>> 16) & 0xff) << 24);
+      out32[w + 1] = ((b >>> 8) & 0xff) | ((b & 0xff) << 8) | (((c >>> 16) & 0xff) << 16) | (((c >>> 8) & 0xff) << 24);
+      out32[w + 2] = (c & 0xff) | (((d >>> 16) & 0xff) << 8) | ((d & 0xff00) << 8) | ((d & 0xff) << 24);
+      w += 3;
+    }
+    i = blocks * 16;
+    o = blocks * 12;
+  }
+  for (; i < body; i += 4) {
     const v = V0[src[i]] | V1[src[i + 1]] | V2[src[i + 2]] | VALUE[src[i + 3]];
     if (v < 0) return null;
     out[o] = v >>> 16;
