@@ -8,7 +8,7 @@ import { AppsStack } from './AppsStack';
 import { appsLocation, favoriteLocation, licensesLocation, searchLocation, settingsLocation, toolSlugs } from './locations';
 import { NotAvailablePage } from './NotAvailablePage';
 import { NotFoundPage } from './NotFoundPage';
-import { mainPages, toolPages, type Page } from './pages';
+import { mainPages, page, toolPages, type Page } from './pages';
 
 function show(P: Page) {
   return (
@@ -28,8 +28,16 @@ function toolElement(slug: (typeof toolSlugs)[number]) {
   return <Placeholder />;
 }
 
-/** Extra routes that only test builds carry (the widget example page). */
-export const extraRoutes: RouteObject[] = [];
+/** Routes that only the browser-test build carries: the widget example page. */
+const extraRoutes: RouteObject[] =
+  import.meta.env.MODE === 'e2e'
+    ? [
+        {
+          path: '/_examples/widgets',
+          element: show(page(() => import('../widgets/examples/ExamplePage'), (m) => m.ExamplePage)),
+        },
+      ]
+    : [];
 
 /** The route table: one shell around every page. */
 export function appRoutes(): RouteObject[] {
