@@ -52,6 +52,12 @@ describe('decodeGzip', () => {
     expect(dec.decode(out.value!)).toBe(NOTES);
   });
 
+  it('reads members one after another, as concatenated files hold them', () => {
+    const out = decodeGzip(new Uint8Array([...GZIP_N, ...encodeGzip(enc.encode('and more'), 0)]));
+    expect(out.error).toBeNull();
+    expect(dec.decode(out.value!)).toBe(NOTES + 'and more');
+  });
+
   const patched = (at: number, byte: number) => {
     const d = GZIP_N.slice();
     d[at < 0 ? d.length + at : at] = byte;
@@ -65,7 +71,10 @@ describe('decodeGzip', () => {
     ['another method', patched(2, 7), 'Invalid GZip Compression Methos'],
     ['a header cut short', GZIP_N.subarray(0, 6), 'corrupt or truncated GZip data: the header is cut short'],
     ['a name without its end', GZIP_N.subarray(0, 16), 'corrupt or truncated GZip data: the header is cut short'],
-    ['no trailer', GZIP_N.subarray(0, GZIP_N.length - 3), 'corrupt or truncated GZip data: unexpected EOF'],
+    ['a trailer cut short', GZIP_N.subarray(0, GZIP_N.length - 3), 'corrupt or truncated GZip data: the CRC-32 does not match'],
+    ['deflate data cut short', GZIP_N.subarray(0, 30), 'corrupt or truncated GZip data: unexpected EOF'],
+    ['bytes after the member', new Uint8Array([...GZIP_N, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), 'corrupt or truncated GZip data: invalid gzip data'],
+    ['a wrong CRC-32 in the first of two members', new Uint8Array([...patched(-8, 0), ...GZIP_N]), 'corrupt or truncated GZip data: the CRC-32 does not match'],
     ['a wrong CRC-32', patched(-8, GZIP_N[GZIP_N.length - 8] ^ 1), 'corrupt or truncated GZip data: the CRC-32 does not match'],
     ['a wrong size', patched(-4, 0x12), 'corrupt or truncated GZip data: the size does not match'],
     ['an invalid block type', patched(20, 0x07), 'corrupt or truncated GZip data: invalid block type'],

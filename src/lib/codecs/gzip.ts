@@ -1,4 +1,4 @@
-import { Inflate, deflateSync } from 'fflate';
+import { Gunzip, deflateSync } from 'fflate';
 import { failure, success, type Outcome } from '../result';
 import { crc32 } from './crc32';
 
@@ -51,10 +51,10 @@ const corrupt = (what: string): Outcome<Uint8Array> => failure(`${GZIP_CORRUPT}:
 const FEED = 64 * 1024;
 
 /**
- * Decompresses one member. The header's optional fields are skipped in their
+ * Decompresses GZip data. The header's optional fields are skipped in their
  * order (extra field, name, comment, header checksum); damaged or cut-short
- * deflate data, a trailer that does not match, and output above `maxOutputBytes`
- * are failures.
+ * deflate data, a trailer that does not match, anything after a member that is
+ * not another member, and output above `maxOutputBytes` are failures.
  */
 export function decodeGzip(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Outcome<Uint8Array> {
   if (data.length < 2 || data[0] !== 0x1f || data[1] !== 0x8b) return failure('Invalid GZip Signature');
@@ -74,37 +74,53 @@ export function decodeGzip(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BY
   if (data.length - at < 8) return corrupt('the data ends before the trailer');
   if (data.length - at === 8) return corrupt('the deflate data is missing');
 
-  const end = data.length - 8;
+  // Members may follow one another (as concatenated files do); each one's
+  // trailer is checked against what it inflated to.
   const chunks: Uint8Array[] = [];
   let total = 0;
-  let tooLarge = false;
-  const inflater = new Inflate();
+  let memberCrc = 0;
+  let memberSize = 0;
+  let fault: string | null = null;
+  const checkTrailer = (trailerAt: number) => {
+    if (fault !== null) return;
+    if (trailerAt < 0 || readUint32(data, trailerAt) !== memberCrc) fault = 'the CRC-32 does not match';
+    else if (readUint32(data, trailerAt + 4) !== memberSize >>> 0) fault = 'the size does not match';
+  };
+  const inflater = new Gunzip();
   inflater.ondata = (chunk) => {
     total += chunk.length;
-    if (total > maxOutputBytes) tooLarge = true;
-    else if (chunk.length) chunks.push(chunk);
+    if (total > maxOutputBytes || chunk.length === 0) return;
+    chunks.push(chunk);
+    memberCrc = crc32(chunk, memberCrc);
+    memberSize += chunk.length;
+  };
+  inflater.onmember = (offset) => {
+    checkTrailer(offset - 8);
+    memberCrc = 0;
+    memberSize = 0;
   };
   try {
-    for (let p = at; ; p += FEED) {
-      const last = p + FEED >= end;
-      inflater.push(data.subarray(p, last ? end : p + FEED), last);
-      if (tooLarge) return failure(`The decompressed data is larger than ${maxOutputBytes / (1024 * 1024)} MiB`);
-      if (last) break;
+    for (let p = 0; p < data.length; p += FEED) {
+      const last = p + FEED >= data.length;
+      inflater.push(data.subarray(p, last ? data.length : p + FEED), last);
+      if (total > maxOutputBytes) {
+        return failure(`The decompressed data is larger than ${maxOutputBytes / (1024 * 1024)} MiB`);
+      }
+      if (fault !== null) return corrupt(fault);
     }
   } catch (e) {
     return corrupt(e instanceof Error ? e.message : String(e));
   }
+  checkTrailer(data.length - 8);
+  if (fault !== null) return corrupt(fault);
 
-  const out = chunks.length === 1 ? chunks[0] : new Uint8Array(total);
-  if (chunks.length !== 1) {
-    let o = 0;
-    for (const c of chunks) {
-      out.set(c, o);
-      o += c.length;
-    }
+  if (chunks.length === 1) return success(chunks[0]);
+  const out = new Uint8Array(total);
+  let o = 0;
+  for (const c of chunks) {
+    out.set(c, o);
+    o += c.length;
   }
-  if (readUint32(data, end) !== crc32(out)) return corrupt('the CRC-32 does not match');
-  if (readUint32(data, end + 4) !== total >>> 0) return corrupt('the size does not match');
   return success(out);
 }
 
