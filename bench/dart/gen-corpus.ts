@@ -138,7 +138,7 @@ function dataClass(): string[] {
   out.push(`  int get hashCode => ${fields.map(([, n]) => `${n}.hashCode`).join(' ^ ')};`);
   out.push('');
   out.push('  @override');
-  out.push(`  String toString() => '${c}(${fields.map(([, n]) => `${n}: \$${n}`).join(', ')})';`);
+  out.push(`  String toString() => '${c}(${fields.map(([, n]) => `${n}: $${n}`).join(', ')})';`);
   out.push('}');
   return out;
 }

@@ -120,7 +120,7 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
   const arrow = opIn === '=>';
   const nest = (d: Doc): Doc => (arrow ? indent(4, rebase(d)) : d);
   if (rhs.kind === 'coll' && rhs.blockDoc) {
-    options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
+    if (arrow) options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
     options.push([lhs, ' ', nest(rhs.blockDoc)]);
   } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
   if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);

@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, group, hardline, indent, join, line, space, softline, type Doc } from './doc';
+import { blankline, block, breakParent, group, hardline, indent, join, line, rebase, space, softline, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -99,6 +99,13 @@ export class Parser {
   }
 
   private expect(text: string, what?: string): Doc {
+    if (this.eof() && (text === '}' || text === ')' || text === ']')) {
+      const opener = text === '}' ? '{' : text === ')' ? '(' : '[';
+      let i = this.p - 1;
+      while (i >= 0 && !(this.toks[i].kind === 'op' && this.toks[i].text === opener && this.match[i] < 0)) i--;
+      const at = i >= 0 ? ` to close the '${opener}' at line ${this.toks[i].line}, column ${this.toks[i].col}` : '';
+      throw new SyntaxError(`Expected '${text}'${at} before the end of the input.`, this.cur.line, this.cur.col);
+    }
     if (!(this.cur.text === text && this.cur.kind !== 'str' && this.cur.kind !== 'num')) {
       const prev = this.toks[this.p - 1];
       if (prev && (text === ';' || text === ')' || text === ']' || text === '}')) {
@@ -480,7 +487,7 @@ export class Parser {
       ];
     }
     const body: Doc[] = [hardline, join(hardline, values)];
-    if (members) body.push(members);
+    if (members && hasAny(members)) body.push(blankline, members);
     body.push(tail, closeC);
     return [headDoc, ' ', open, block(body), close];
   }
@@ -616,7 +623,7 @@ export class Parser {
       } else if (this.toks[this.p - 1].text === '>' && this.atOp('>') && this.cur.start === this.toks[this.p - 1].end) {
         op = [op, this.take()];
         if (this.atOp('>') && this.cur.start === this.toks[this.p - 1].end) op = [op, this.take()];
-      } else if (this.toks[this.p - 1].text === '[' && this.atOp(']')) op = [op, this.take()];
+      }
       const params = this.params().doc;
       return this.functionRest([modDoc, typeDoc, kw, ' ', op], params);
     }
@@ -726,8 +733,10 @@ export class Parser {
       const semi = this.expect(';');
       if (inits === '' && hasChoice(params)) {
         const sig: Doc = [head, params, mod];
+        const blockish = value.kind === 'coll' || value.hasBlockArg || value.kind === 'fn';
         const doc = groupChoiceList([
           group([sig, ' ', arrow, ' ', value.doc]),
+          ...(blockish ? [[sig, ' ', arrow, ' ', indent(4, rebase(value.blockDoc ?? value.doc))]] : []),
           [head, group(params), mod, ' ', arrow, indent(4, [hardline, group(value.doc)])],
           [sig, ' ', arrow, ' ', group(value.doc)],
           [head, indent(4, params), mod, ' ', arrow, indent(4, [hardline, value.bare ?? value.doc])],
@@ -1093,10 +1102,9 @@ export class Parser {
       // Pattern declaration.
       if (this.atOp('(') || this.atOp('[') || this.atOp('{') || (this.cur.kind === 'id' && this.patternDeclAhead())) {
         const pat = this.pattern();
-        const eq = this.expect('=');
+        this.expect('=');
         const value = this.expression();
         return [assignment([mods, pat], '=', value), this.expect(';')];
-        void eq;
       }
       let type: Doc = '';
       if (!(this.isIdent() && this.isVarEnd(1))) type = [this.type(), ' '];
@@ -1105,11 +1113,17 @@ export class Parser {
     }
     // `Type name ...` or a local function.
     const save = this.p;
+    if (t.text === 'await' || t.text === 'yield') return null;
     const typed = this.attempt(() => {
       const ty = this.type();
       if (this.cur.kind !== 'id' || RESERVED.has(this.cur.text) && !['this'].includes(this.cur.text)) this.fail('x');
       const n = this.peek();
-      if (n.kind === 'op' && ['=', ';', ',', '(', '<'].includes(n.text)) return ty;
+      if (n.kind === 'op' && n.text === '<') {
+        const close = this.closeAngle(this.p + 1);
+        if (close > 0 && this.toks[close + 1].text === '(') return ty;
+        return this.fail('x');
+      }
+      if (n.kind === 'op' && ['=', ';', ',', '('].includes(n.text)) return ty;
       if (n.text === 'in' && n.kind === 'id') return ty;
       return this.fail('x');
     });
@@ -1134,6 +1148,19 @@ export class Parser {
       return this.functionRest([typed, ' ', name, tp], params).doc;
     }
     return [this.varDeclRest([typed, ' '], name), this.expect(';')];
+  }
+
+  /** Index of the `>` closing the `<` at `i`, or -1. */
+  private closeAngle(i: number): number {
+    let depth = 0;
+    for (let j = i; j < this.toks.length && j < i + 200; j++) {
+      const x = this.toks[j];
+      if (x.text === '<') depth++;
+      else if (x.text === '>') {
+        if (--depth === 0) return j;
+      } else if (x.kind === 'eof' || x.text === ';' || x.text === '{') return -1;
+    }
+    return -1;
   }
 
   private patternDeclAhead(): boolean {
@@ -1731,7 +1758,7 @@ export class Parser {
     return [open, e.doc, close];
   }
 
-  private selector(allowDot: boolean): Selector | null {
+  private selector(_allowDot: boolean): Selector | null {
     const t = this.cur;
     if (t.kind !== 'op') return null;
     const mk = (doc: Doc, more: Partial<Selector> = {}): Selector => ({
@@ -1740,7 +1767,6 @@ export class Parser {
     switch (t.text) {
       case '.':
       case '?.': {
-        if (!allowDot && false) return null;
         const dot = this.take();
         const name = this.ident('a member name');
         const parts: Doc[] = [dot, name];

@@ -1,0 +1,137 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { formatDartSource } from './index';
+
+const corpusDir = join(__dirname, 'corpus');
+const corpus = [
+  ...readdirSync(corpusDir).filter((f) => f.endsWith('.dart')).map((f) => join(corpusDir, f)),
+  ...readdirSync(join(corpusDir, 'dart3')).map((f) => join(corpusDir, 'dart3', f)),
+].map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+
+const fmt = (s: string) => {
+  const r = formatDartSource(s);
+  if (r.error) throw new Error(r.error);
+  return r.value;
+};
+
+describe('formatDartSource layout', () => {
+  // [input, expected output]
+  const cases: [string, string][] = [
+    ['class A{int x;}', 'class A {\n  int x;\n}\n'],
+    ['void f(){var x=1+2;}', 'void f() {\n  var x = 1 + 2;\n}\n'],
+    [
+      'void f() { var x = someFunctionName(aaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb, ccccccc); }',
+      'void f() {\n  var x = someFunctionName(\n      aaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb, ccccccc);\n}\n',
+    ],
+    [
+      'void f() { var xxxxxxxxxxxxxxxxxxxxxxxx = someFunctionNameeeeeeeee(argumentOneeeeee, argumentTwo); }',
+      'void f() {\n  var xxxxxxxxxxxxxxxxxxxxxxxx =\n      someFunctionNameeeeeeeee(argumentOneeeeee, argumentTwo);\n}\n',
+    ],
+    [
+      'void f() { foo(aaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbb, () { body(); }); }',
+      'void f() {\n  foo(aaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbb, () {\n    body();\n  });\n}\n',
+    ],
+    [
+      'void f() { var list = [aaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbb, ccccccccccccccccccccccc, ddd]; }',
+      'void f() {\n  var list = [\n    aaaaaaaaaaaaaaaaa,\n    bbbbbbbbbbbbbbbbbbbbbbbbbbbb,\n    ccccccccccccccccccccccc,\n    ddd\n  ];\n}\n',
+    ],
+    [
+      'void f() { var x = aaaaaaaaaaaaaaaaaaaaa + bbbbbbbbbbbbbbbbbbbbbbbbbbbbb + cccccccccccccccccccccc + d; }',
+      'void f() {\n  var x = aaaaaaaaaaaaaaaaaaaaa +\n      bbbbbbbbbbbbbbbbbbbbbbbbbbbbb +\n      cccccccccccccccccccccc +\n      d;\n}\n',
+    ],
+    [
+      'void f() { return aaaaaaaaaaaaaaaaaaaaa.bbbbbbbbbbbbbbbbbbbbbbbbbbbbb().cccccccccccccccccccccc().ddddddddddd(); }',
+      'void f() {\n  return aaaaaaaaaaaaaaaaaaaaa\n      .bbbbbbbbbbbbbbbbbbbbbbbbbbbbb()\n      .cccccccccccccccccccccc()\n      .ddddddddddd();\n}\n',
+    ],
+    [
+      'void f() { obj..aaaa = 1..bbbb = 2; list..add(a)..add(b); }',
+      'void f() {\n  obj\n    ..aaaa = 1\n    ..bbbb = 2;\n  list..add(a)..add(b);\n}\n',
+    ],
+    [
+      "void f() { return Container(child: Text('a'),); }",
+      "void f() {\n  return Container(\n    child: Text('a'),\n  );\n}\n",
+    ],
+    [
+      'class A { A(this.aaaaaaaa, this.bbbbbbbbbbb) : ccccccccccccccccccc = 1, ddddddddddddddddddddddd = 2; }',
+      'class A {\n  A(this.aaaaaaaa, this.bbbbbbbbbbb)\n      : ccccccccccccccccccc = 1,\n        ddddddddddddddddddddddd = 2;\n}\n',
+    ],
+    ['enum Color { red, green, blue }', 'enum Color { red, green, blue }\n'],
+    [
+      'void f() {\n  a(); // trailing\n\n\n\n  // own line\n  b();\n}',
+      'void f() {\n  a(); // trailing\n\n  // own line\n  b();\n}\n',
+    ],
+    ["import 'a.dart';\nvoid main() {}", "import 'a.dart';\n\nvoid main() {}\n"],
+    ['var s = r"raw $x" \'\'\'multi\nline\'\'\';', 'var s = r"raw $x" \'\'\'multi\nline\'\'\';\n'],
+    ['const n = 1_000_000;', 'const n = 1_000_000;\n'],
+  ];
+  it.each(cases)('formats %j', (input, expected) => {
+    expect(fmt(input)).toBe(expected);
+  });
+
+  it('lays out Dart 3 constructs', () => {
+    expect(fmt('sealed class S {}\nfinal class C extends S {}')).toBe('sealed class S {}\n\nfinal class C extends S {}\n');
+    expect(fmt('int f(Object o) => switch (o) { int n when n > 0 => n, _ => 0 };')).toBe(
+      'int f(Object o) => switch (o) {\n      int n when n > 0 => n,\n      _ => 0\n    };\n',
+    );
+    expect(fmt('void f() { var (a, b) = (1, 2); if (x case [int y, ...]) {} }')).toBe(
+      'void f() {\n  var (a, b) = (1, 2);\n  if (x case [int y, ...]) {}\n}\n',
+    );
+    expect(fmt('extension type const M(double v) {}')).toBe('extension type const M(double v) {}\n');
+  });
+});
+
+describe('formatDartSource errors', () => {
+  it('rejects a bare statement and keeps the input', () => {
+    const r = formatDartSource('print(1);\n');
+    expect(r.value).toBe('print(1);\n');
+    expect(r.error).toMatch(/^Could not format because the source could not be parsed:\n\nline 1, column \d+ of <input>: /);
+  });
+
+  it('reports an unclosed brace with its position', () => {
+    const r = formatDartSource('class A {\n  void f() {\n');
+    expect(r.value).toBe('class A {\n  void f() {\n');
+    expect(r.error).toContain("line 3, column 1 of <input>: Expected '}' to close the '{' at line 2, column 12");
+  });
+
+  it('reports an unterminated string and deep nesting without throwing', () => {
+    expect(formatDartSource("var s = 'abc;\n").error).toContain('line 1, column 14');
+    const deep = `var x = ${'('.repeat(5000)}1${')'.repeat(5000)};`;
+    expect(formatDartSource(deep).error).toContain('nested too deeply');
+  });
+});
+
+describe('formatDartSource over the corpus', () => {
+  it('parses every file and is idempotent', () => {
+    for (const { path, text } of corpus) {
+      const once = formatDartSource(text);
+      expect(once.error, path).toBeNull();
+      expect(formatDartSource(once.value!).value, path).toBe(once.value);
+      expect(once.value!.endsWith('\n') && !once.value!.endsWith('\n\n'), path).toBe(true);
+    }
+  });
+
+  it('never throws on truncated or mutated files', () => {
+    const files = corpus.slice(0, 12).map((c) => c.text);
+    const junk = ['{', '}', '(', ')', ';', ',', '"', "'", '=>', '..', '<', '>', 'class', '/*', '//', '\n', '$', '?'];
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: files.length - 1 }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        fc.array(fc.tuple(fc.double({ min: 0, max: 1, noNaN: true }), fc.constantFrom(...junk), fc.boolean()), { maxLength: 4 }),
+        (i, cut, edits) => {
+          let s = files[i].slice(0, Math.floor(files[i].length * cut));
+          for (const [at, tok, del] of edits) {
+            const p = Math.floor(s.length * at);
+            s = del ? s.slice(0, p) + s.slice(p + tok.length) : s.slice(0, p) + tok + s.slice(p);
+          }
+          const r = formatDartSource(s);
+          expect(r.error !== null || typeof r.value === 'string').toBe(true);
+          if (r.error) expect(r.value).toBe(s);
+        },
+      ),
+      { numRuns: 150, seed: 42 },
+    );
+  });
+});
