@@ -8,6 +8,9 @@ import { jwtDecoderTexts } from './tools/jwtDecoderTexts';
 import { numberBaseConverterTexts } from './tools/numberBaseConverterTexts';
 import { uriEncoderDecoderTexts } from './tools/uriEncoderDecoderTexts';
 import { uriParserTexts } from './tools/uriParserTexts';
+import { jsonFormatTexts } from './tools/jsonFormatTexts';
+import { dartFormatTexts } from './tools/dartFormatTexts';
+import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -20,6 +23,9 @@ const areas = [
   jwtDecoderTexts,
   uriParserTexts,
   numberBaseConverterTexts,
+  jsonFormatTexts,
+  dartFormatTexts,
+  sassCssGeneratorTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
