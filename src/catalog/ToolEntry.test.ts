@@ -95,7 +95,7 @@ describe('the tool catalog', () => {
   });
 
   it('titles tools in the language asked for, two of them the same in every language', () => {
-    const bySlug = new Map([...ToolEntry.allTools].map((e) => [e.slug, e]));
+    const bySlug = new Map<string, ToolEntry>([...ToolEntry.allTools].map((e) => [e.slug, e]));
     const title = (slug: string) => bySlug.get(slug)!.title;
     for (const l of [en, ChineseLocalizations, JapaneseLocalizations]) {
       expect(title('common-converter')(l)).toBe('Common Converter');

@@ -27,7 +27,7 @@ import regexTesterIcon from '../assets/icons/RegexTester.svg';
 import sassIcon from '../assets/icons/sass.svg';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { toolLocation, type ToolSlug } from '../router/locations';
-import { AssetIcon } from './AssetIcon';
+import { SvgIcon } from '../widgets/SvgIcon';
 
 /** A text of the current language, computed each time it is asked for. */
 export type LocalizedText = (l: AppLocalizations) => string;
@@ -84,7 +84,7 @@ export class ToolCategory {
 
 const material = (Icon: SvgIconComponent): ReactElement => <Icon />;
 const asset = (url: string, keepColors: boolean): ReactElement => (
-  <AssetIcon asset={url} keepColors={keepColors} />
+  <SvgIcon asset={url} keepColors={keepColors} />
 );
 
 type Tools = ReturnType<typeof makeTools>;

@@ -1,6 +1,6 @@
 import { useLocalizations } from '../l10n/localizationsOf';
+import { EmptyStateImage, emptyStateAssets } from '../widgets/EmptyStateImage';
 import { CollapsingTitlePage } from './CollapsingTitlePage';
-import { EmptyState } from './EmptyState';
 import { favoriteTools, useFavoriteTools } from './favorites';
 import { ToolGrid } from './ToolGrid';
 
@@ -16,7 +16,7 @@ export function FavoritesPage() {
   const emptyOnArrival = favoriteTools().length === 0;
   return (
     <CollapsingTitlePage title={l.favorite}>
-      {emptyOnArrival && <EmptyState picture="house" />}
+      {emptyOnArrival && <EmptyStateImage asset={emptyStateAssets.house} />}
       <FavoritesGrid />
     </CollapsingTitlePage>
   );

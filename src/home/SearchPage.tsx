@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { useScheme } from '../app/AppTheme';
 import type { ToolEntry } from '../catalog/ToolEntry';
 import { useLocalizations } from '../l10n/localizationsOf';
+import { EmptyStateImage, emptyStateAssets } from '../widgets/EmptyStateImage';
 import type { TextController } from '../widgets/TextController';
 import { ControllerTextField } from '../widgets/ControllerTextField';
 import { useTextController, useTextListener } from '../widgets/useTextController';
 import { CollapsingTitlePage, pinnedBarHeight } from './CollapsingTitlePage';
-import { EmptyState } from './EmptyState';
 import { searchTools } from './searchTools';
 import { ToolGrid } from './ToolGrid';
 
@@ -78,7 +78,7 @@ export function SearchPage() {
       {results.length > 0 ? (
         <ToolGrid entries={results} ratio={1.618} />
       ) : (
-        <EmptyState picture="not_found" />
+        <EmptyStateImage asset={emptyStateAssets.notFound} />
       )}
     </CollapsingTitlePage>
   );

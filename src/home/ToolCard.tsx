@@ -60,7 +60,7 @@ function IconTile({ entry }: { entry: ToolEntry }) {
       >
         <path d={continuousCornersPath(iconTileSize, 32)} fill={scheme.secondaryContainer} />
       </svg>
-      <span style={{ position: 'relative', display: 'flex', fontSize: 16 }}>{entry.icon}</span>
+      <span style={{ position: 'relative', display: 'flex', fontSize: 24 }}>{entry.icon}</span>
     </span>
   );
 }
@@ -101,7 +101,8 @@ function AutoSizeTitle({ text, color }: { text: string; color: string }) {
         textAlign: 'start',
       }}
     >
-      {text}
+      {/* A title may wrap after a slash ("Encoder/Decoder"). */}
+      {text.replaceAll('/', '/\u200B')}
     </span>
   );
 }

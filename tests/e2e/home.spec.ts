@@ -35,6 +35,8 @@ test('favourites marked by long press are listed in catalog order and survive a 
 
   await nav(page, 'Favorite').click();
   await expect(page.getByRole('heading', { name: 'Favorite' })).toBeVisible();
+  // Not empty on arrival: no house picture.
+  await expect(page.locator('[data-asset$="house.svg"]')).toHaveCount(0);
   await expect.poll(() => cardTitles(page)).toEqual(['UUID Generator', 'JSON formatter']);
   await page.screenshot({ path: `${shots}/favorites.png` });
 
@@ -130,7 +132,7 @@ test.describe('in Chinese', () => {
     await page.screenshot({ path: `${shots}/search.png` });
     await page.getByRole('textbox', { name: '搜索' }).fill('nothing like this');
     await expect.poll(() => cardTitles(page)).toEqual([]);
-    await expect(page.getByRole('img', { name: /.*/ }).last()).toBeVisible();
+    await expect(page.locator('[data-asset$="not_found.svg"]')).toBeVisible();
   });
 });
 
@@ -196,5 +198,11 @@ test('screenshots of the home page, narrow and wide', async ({ page, host }) => 
   await page.screenshot({ path: `${shots}/home-wide.png` });
   await page.getByRole('tab', { name: 'Encoder Decoder' }).click();
   await expect.poll(async () => (await cardTitles(page)).length).toBe(5);
+  // Let the pages come to rest on the tab.
+  await expect
+    .poll(() =>
+      page.locator('#home-tabpanel-6').evaluate((p) => Math.round(p.getBoundingClientRect().left)),
+    )
+    .toBe(0);
   await page.screenshot({ path: `${shots}/home-encoder-tab.png` });
 });
