@@ -93,6 +93,7 @@ export class Parser {
     if (!t.comments.length) return text;
     const out: Doc[] = [];
     for (const c of t.comments) out.push(commentDoc(c));
+    this.undo.push({ t, c: [...t.comments] });
     t.comments.length = 0;
     out.push(text);
     return out;
@@ -132,34 +133,23 @@ export class Parser {
     this.depth--;
   }
 
+  /** Comments taken off tokens, so that a failed attempt can put them back. */
+  private readonly undo: { t: Token; c: Comment[] }[] = [];
+
   /** Tries `fn`; on a syntax error rewinds and returns null. */
   private attempt<T>(fn: () => T): T | null {
     const save = this.p;
-    const saved = this.snapshotComments(save);
+    const mark = this.undo.length;
     try {
       return fn();
     } catch (e) {
       if (!(e instanceof SyntaxError)) throw e;
       this.p = save;
-      this.restoreComments(save, saved);
+      while (this.undo.length > mark) {
+        const u = this.undo.pop()!;
+        u.t.comments.splice(0, u.t.comments.length, ...u.c);
+      }
       return null;
-    }
-  }
-
-  private snapshotComments(from: number): Map<number, Comment[]> {
-    // Comments are consumed as tokens are taken; remember them for a rewind.
-    const m = new Map<number, Comment[]>();
-    const end = Math.min(this.toks.length, from + 64);
-    for (let i = from; i < end; i++) if (this.toks[i].comments.length) m.set(i, [...this.toks[i].comments]);
-    return m;
-  }
-  private restoreComments(from: number, m: Map<number, Comment[]>): void {
-    const end = Math.min(this.toks.length, from + 64);
-    for (let i = from; i < end; i++) {
-      const c = m.get(i);
-      const t = this.toks[i];
-      t.comments.length = 0;
-      if (c) t.comments.push(...c);
     }
   }
 
@@ -167,6 +157,7 @@ export class Parser {
   private trailingComments(): Doc {
     const t = this.cur;
     const out: Doc[] = [];
+    if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     while (t.comments.length && t.comments[0].nlBefore === 0 && this.p > 0) {
       const c = t.comments.shift()!;
       this.peeled = t.comments.length ? -1 : c.nlAfter;
@@ -180,6 +171,7 @@ export class Parser {
   private leadingComments(): Doc {
     const t = this.cur;
     const out: Doc[] = [];
+    if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
       out.push(c.text);
       if (c.line || c.nlAfter > 0) out.push(c.nlAfter >= 2 ? blankline : hardline);
@@ -193,6 +185,7 @@ export class Parser {
   private closingComments(): Doc {
     const t = this.cur;
     const out: Doc[] = [];
+    if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
       out.push(c.nlBefore >= 2 ? blankline : hardline, c.text);
     }
