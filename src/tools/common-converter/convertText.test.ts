@@ -91,14 +91,25 @@ describe('convertText', () => {
     );
   });
 
+  it('writes YAML blocks, bare and quoted strings that read back unchanged', () => {
+    const data = { list: [{ a: 1, b: [] }, [1, [2]], 'x'], text: 'line one\n  indented\n\nlast\n', ' lead': 'yes', key: 'Zürich 東京', d: '1979-05-27', [`k${'x'.repeat(1200)}:`]: { n: null } };
+    const yaml = convert('json', 'yaml', JSON.stringify(data)).value as string;
+    expect(yaml.split('\n').slice(0, 14)).toEqual([
+      'list:', '  - a: 1', '    b: []', '  - - 1', '    - - 2', '  - x', 'text: |', '  line one', '    indented', '', '  last',
+      '" lead": "yes"', 'key: Zürich 東京', 'd: "1979-05-27"',
+    ]);
+    expect(yaml).toContain(`? "k${'x'.repeat(1200)}:"\n:\n  "n": null\n`);
+    expect(parseYaml(yaml)).toEqual(data);
+  });
+
   it('converts any JSON value to YAML and back to the same data', () => {
     fc.assert(
-      fc.property(fc.jsonValue({ maxDepth: 4 }), (value) => {
+      fc.property(fc.jsonValue({ maxDepth: 4, stringUnit: fc.constantFrom('a', ' ', '\n', '-', ':', '#', "'", '"', '1', '.', 'é', '\t', '\u0085', '\u2028', 'y', '\ud800') }), (value) => {
         const yaml = serializeData('yaml', parseData('json', JSON.stringify(value)).value!);
         expect(yaml.error).toBeNull();
         expect(parseYaml(yaml.value as string)).toEqual(JSON.parse(JSON.stringify(value)));
       }),
-      { seed: 5, numRuns: 200 },
+      { seed: 5, numRuns: 1000 },
     );
   });
 

@@ -1,19 +1,5 @@
-import {
-  Document,
-  isAlias,
-  isMap,
-  isScalar,
-  isSeq,
-  LineCounter,
-  Pair,
-  parseDocument,
-  Scalar,
-  YAMLMap,
-  YAMLSeq,
-  type Node as YamlNode,
-  type ScalarTag,
-} from 'yaml';
-import { jsonNumber, jsonObject, type JsonEntry, type JsonValue } from '../../lib/json';
+import { isAlias, isMap, isScalar, isSeq, LineCounter, parseDocument, type Node as YamlNode, type Scalar } from 'yaml';
+import { jsonNumber, jsonObject, quoteJsonString, type JsonEntry, type JsonValue } from '../../lib/json';
 
 /** Aliases may not expand the data beyond this many nodes (a "billion laughs" document). */
 const MAX_ALIAS_EXPANSION = 100_000;
@@ -103,47 +89,99 @@ function floatLiteral(source: string | undefined, value: number): string {
   return `${sign === '-' ? '-' : ''}${intPart}${fracPart}${exp !== undefined ? `e${exp}` : ''}`;
 }
 
-/** A number written as its literal: JSON numbers are valid YAML numbers as they stand. */
-class YamlNumber {
-  constructor(readonly text: string) {}
+// Strings that read back as themselves when written bare, under YAML 1.2 and the older 1.1 rules alike.
+const PLAIN = /^[\p{L}_][\p{L}\p{N}_ ./@()+-]*$/u;
+const RESERVED = /^(?:true|false|null|yes|no|on|off|y|n)$/i;
+// Text a literal block can hold as it stands: no control characters but tab and line feed.
+// eslint-disable-next-line no-control-regex
+const NOT_IN_BLOCK = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u2028\u2029\ufeff\ud800-\udfff]/;
+/** Keys longer than this cannot be implicit keys (`key: value`) and are written as `? key`. */
+const MAX_IMPLICIT_KEY = 1000;
+
+const isPlain = (s: string): boolean => PLAIN.test(s) && s.charCodeAt(s.length - 1) !== 0x20 && !RESERVED.test(s);
+
+function scalarText(v: JsonValue): string {
+  if (v === null) return 'null';
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'string') return isPlain(v) ? v : quoteJsonString(v);
+  if (Array.isArray(v)) return '[]';
+  if (v.type === 'number') return v.text === 'inf' ? '.inf' : v.text === '-inf' ? '-.inf' : v.text === 'nan' ? '.nan' : v.text;
+  if (v.type === 'datetime') return quoteJsonString(v.text);
+  return '{}';
 }
 
-const numberTag: ScalarTag = {
-  identify: (v) => v instanceof YamlNumber,
-  default: true,
-  tag: 'tag:zelk.app,2024:number',
-  resolve: (s) => s,
-  stringify: (item) => {
-    const text = (item.value as YamlNumber).text;
-    return text === 'inf' ? '.inf' : text === '-inf' ? '-.inf' : text === 'nan' ? '.nan' : text;
-  },
-};
+/** A multi-line string as a literal block (its header and lines), when it can be one. */
+function literalBlock(s: string): { header: string; lines: string[] } | null {
+  if (!s.includes('\n') || NOT_IN_BLOCK.test(s) || s.endsWith('\n\n')) return null;
+  const body = s.endsWith('\n') ? s.slice(0, -1) : s;
+  const lines = body.split('\n');
+  // The block's indentation is read from its first non-empty line, which must not start with white space.
+  const first = lines.find((l) => l !== '');
+  if (first === undefined || first[0] === ' ' || first[0] === '\t') return null;
+  return { header: s.endsWith('\n') ? '|' : '|-', lines };
+}
 
-/** Writes plain data as a YAML document in block style (empty collections in flow style). */
+const isBlockCollection = (v: JsonValue): boolean =>
+  Array.isArray(v) ? v.length > 0 : typeof v === 'object' && v !== null && v.type === 'object' && v.entries.length > 0;
+
+/**
+ * Writes plain data as a YAML document in block style: a key or item per
+ * line, two spaces per level, bare strings where they read back unchanged,
+ * double-quoted (JSON-escaped) ones otherwise, multi-line text as literal
+ * blocks, empty collections as {} and [].
+ */
 export function dataToYaml(data: JsonValue): string {
-  const doc = new Document(null, { customTags: [numberTag] });
-  const build = (v: JsonValue, path: string): unknown => {
-    if (v === null || typeof v !== 'object') return new Scalar(v);
-    if (Array.isArray(v)) {
-      const seq = new YAMLSeq();
-      v.forEach((item, i) => seq.items.push(build(item, `${path}[${i}]`)));
-      return seq;
+  const out: string[] = [];
+
+  const block = (s: string, indent: string, prefix: string): boolean => {
+    const lit = literalBlock(s);
+    if (lit === null) return false;
+    out.push(prefix + lit.header);
+    for (const line of lit.lines) out.push(line === '' ? '' : indent + line);
+    return true;
+  };
+
+  // A value after "key:" or "-": on the same line, or below at `indent`.
+  const value = (v: JsonValue, indent: string, prefix: string, path: string): void => {
+    if (isBlockCollection(v)) {
+      out.push(prefix);
+      collection(v, indent, path);
+    } else if (typeof v !== 'string' || !block(v, indent, prefix + ' ')) {
+      out.push(`${prefix} ${scalarText(v)}`);
     }
-    if (v.type === 'number') return new Scalar(new YamlNumber(v.text));
-    if (v.type === 'datetime') return new Scalar(v.text);
-    const map = new YAMLMap();
-    const seen = v.entries.length > 1 ? new Set<string>() : null;
-    for (const [key, value] of v.entries) {
+  };
+
+  const collection = (v: JsonValue, indent: string, path: string): void => {
+    if (Array.isArray(v)) {
+      v.forEach((item, i) => {
+        if (isBlockCollection(item)) {
+          // the item's first line goes on the dash line
+          const at = out.length;
+          collection(item, indent + '  ', `${path}[${i}]`);
+          out[at] = `${indent}- ${out[at].slice(indent.length + 2)}`;
+        } else value(item, indent + '  ', `${indent}-`, `${path}[${i}]`);
+      });
+      return;
+    }
+    const entries = (v as Extract<JsonValue, { type: 'object' }>).entries;
+    const seen = entries.length > 1 ? new Set<string>() : null;
+    for (const [key, item] of entries) {
       if (seen !== null) {
         if (seen.has(key)) throw new YamlDataError(`The key ${JSON.stringify(key)} appears twice in ${path || 'the top-level map'}; YAML map keys must be unique`);
         seen.add(key);
       }
-      map.items.push(new Pair(new Scalar(key), build(value, path ? `${path}.${key}` : key)));
+      const keyText = isPlain(key) ? key : quoteJsonString(key);
+      const itemPath = path ? `${path}.${key}` : key;
+      if (keyText.length > MAX_IMPLICIT_KEY) {
+        out.push(`${indent}? ${keyText}`);
+        value(item, indent + '  ', `${indent}:`, itemPath);
+      } else value(item, indent + '  ', `${indent}${keyText}:`, itemPath);
     }
-    return map;
   };
-  doc.contents = build(data, '') as YamlNode;
-  return doc.toString({ lineWidth: 0 });
+
+  if (isBlockCollection(data)) collection(data, '', '');
+  else out.push(scalarText(data));
+  return out.join('\n') + '\n';
 }
 
 export { YamlDataError };
