@@ -57,7 +57,8 @@ export function ensureDependencies() {
   return code;
 }
 
-const appInputs = ['src', 'common', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+// The app's build also writes the licence report, which covers the host's packages.
+const appInputs = ['src', 'common', 'host', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts'];
 const hostInputs = ['host', 'common', 'package-lock.json', 'scripts'];
 
 /**
