@@ -49,6 +49,7 @@ export function BottomNavBar() {
               <Icon fontSize="small" />
             </span>
             <Typography
+              variant="caption"
               component="span"
               sx={{
                 fontSize: 12,

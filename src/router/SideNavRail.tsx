@@ -58,7 +58,7 @@ export function SideNavRail() {
               </span>
               {/* Only the selected destination shows its label. */}
               {isSelected && (
-                <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: scheme.onSurface }}>
+                <Typography variant="caption" component="span" sx={{ fontSize: 12, fontWeight: 600, color: scheme.onSurface }}>
                   {d.label(l)}
                 </Typography>
               )}
