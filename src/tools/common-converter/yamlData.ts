@@ -1,4 +1,4 @@
-import { isAlias, isMap, isScalar, isSeq, LineCounter, parseDocument, type Node as YamlNode, type Scalar } from 'yaml';
+import { isAlias, isMap, isScalar, isSeq, parseDocument, type Node as YamlNode, type Scalar } from 'yaml';
 import { jsonNumber, jsonObject, quoteJsonString, type JsonEntry, type JsonValue } from '../../lib/json';
 
 /** Aliases may not expand the data beyond this many nodes (a "billion laughs" document). */
@@ -13,14 +13,19 @@ class YamlDataError extends Error {}
  * JSON number syntax).
  */
 export function yamlToData(text: string): JsonValue {
-  const lineCounter = new LineCounter();
-  const doc = parseDocument(text, { lineCounter, intAsBigInt: true, prettyErrors: true });
+  const doc = parseDocument(text, { intAsBigInt: true, prettyErrors: true });
   if (doc.errors.length > 0) throw new YamlDataError(doc.errors[0].message);
+  // Positions are only needed for an error, so lines are counted then rather than while parsing.
   const where = (node: { range?: [number, number, number] | null } | null | undefined): string => {
     const offset = node?.range?.[0];
     if (offset === undefined) return '';
-    const { line, col } = lineCounter.linePos(offset);
-    return ` at line ${line}, column ${col}`;
+    let line = 1;
+    let lineStart = 0;
+    for (let i = text.indexOf('\n'); i !== -1 && i < offset; i = text.indexOf('\n', i + 1)) {
+      line++;
+      lineStart = i + 1;
+    }
+    return ` at line ${line}, column ${offset - lineStart + 1}`;
   };
 
   const active = new Set<YamlNode>();
