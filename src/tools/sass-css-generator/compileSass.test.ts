@@ -61,6 +61,17 @@ describe('compileSassWith', () => {
     );
   });
 
+  it('compiles a large stylesheet, and reports a truncated one', () => {
+    const rules = Array.from({ length: 3000 }, (_, i) => `.c${i} {\n  .inner { width: ${i}px + 1px; }\n}`).join('\n');
+    expect(rules.length).toBeGreaterThan(100_000);
+    const css = compile(rules, 'scss', true).value as string;
+    expect(css.match(/\.inner\{/g)).toHaveLength(3000);
+    expect(css).toContain('.c2999 .inner{width:3000px}');
+    const cut = compile(rules.slice(0, -3), 'scss', false);
+    expect(cut.value).toBe('');
+    expect(cut.error).toMatch(/root stylesheet$/);
+  });
+
   it('loads the compiler on demand', async () => {
     const input: SassCompileInput = { text: '.a { b: c }', syntax: 'scss', compress: true };
     expect(await compileSass(input)).toEqual({ value: '.a{b:c}', error: null });
