@@ -11,3 +11,6 @@ export const sassSyntaxText = (syntax: SassSyntax): string => `SassSyntax.${synt
 /** The configuration entries the tool keeps its source and switch in. */
 export const SASS_INPUT_KEY = 'input';
 export const SASS_COMPRESS_KEY = 'compress';
+
+/** The editor's highlighting for a syntax: the indented syntax is highlighted as SCSS. */
+export const sassHighlightLanguage = (syntax: SassSyntax): 'css' | 'scss' => (syntax === 'css' ? 'css' : 'scss');
