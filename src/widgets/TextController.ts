@@ -30,7 +30,10 @@ const clampSelection = (s: TextSelection | null, length: number): TextSelection 
 
 /** An observable text with an optional selection, shared by a field and the page that owns it. */
 export class TextController {
-  private _text: string;
+  private _text: string | null;
+  // A text not made yet: editors hand over their document and it is joined on first read.
+  private _source: (() => string) | null = null;
+  private _length: number;
   private _selection: TextSelection | null = null;
   private _lastOrigin: TextChangeOrigin = 'code';
   private _version = 0;
@@ -38,10 +41,20 @@ export class TextController {
 
   constructor(text = '') {
     this._text = text;
+    this._length = text.length;
   }
 
   get text(): string {
+    if (this._text === null) {
+      this._text = this._source!();
+      this._source = null;
+    }
     return this._text;
+  }
+
+  /** The text's length, known without making the text. */
+  get length(): number {
+    return this._length;
   }
 
   /** Replaces the whole text, as the program (never counted as a user edit). */
@@ -65,12 +78,24 @@ export class TextController {
 
   /** Replaces the text and tells every listener, even when the text is the same. */
   setText(text: string, options: SetTextOptions = {}): void {
+    this.replace(text, null, text.length, options);
+  }
+
+  /**
+   * Like setText, for a text that is costly to make (a large editor document):
+   * it is made only when somebody reads `text`.
+   */
+  setTextLazily(length: number, source: () => string, options: SetTextOptions = {}): void {
+    this.replace(null, source, length, options);
+  }
+
+  private replace(text: string | null, source: (() => string) | null, length: number, options: SetTextOptions) {
     const origin = options.origin ?? 'code';
     this._text = text;
+    this._source = source;
+    this._length = length;
     this._selection =
-      options.selection === undefined
-        ? { start: text.length, end: text.length }
-        : clampSelection(options.selection, text.length);
+      options.selection === undefined ? { start: length, end: length } : clampSelection(options.selection, length);
     this._lastOrigin = origin;
     this.notify({ kind: 'text', origin });
   }
@@ -82,7 +107,7 @@ export class TextController {
 
   /** Records where the user's selection is; tells the listeners. */
   setSelection(selection: TextSelection | null, origin: TextChangeOrigin = 'user'): void {
-    const next = clampSelection(selection, this._text.length);
+    const next = clampSelection(selection, this._length);
     const prev = this._selection;
     if (prev === next || (prev && next && prev.start === next.start && prev.end === next.end)) return;
     this._selection = next;

@@ -4,13 +4,12 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { IconButton, Tooltip } from '@mui/material';
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, isValidElement, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
 import { readClipboardText } from '../platform/clipboard';
 import { copyToClipboard } from './copyToClipboard';
 import type { TextController } from './TextController';
-import { useControllerText } from './useTextController';
 
 export interface ToolActionButtonProps {
   readonly tooltip: string;
@@ -81,14 +80,14 @@ export function PasteButton({ controller, onChanged }: { controller: TextControl
 /** Empties the controller's text; enabled only while there is text. */
 export function ClearButton({ controller }: { controller: TextController }) {
   const [followed] = useState(controller); // one controller for the button's whole life
-  const text = useControllerText(followed);
+  const empty = useSyncExternalStore(followed.subscribe, () => followed.length === 0);
   const scheme = useScheme();
   return (
     <ToolActionButton
       tooltip={useLocalizations().clear}
       icon={<DeleteRounded />}
       color={scheme.error}
-      onPressed={text === '' ? undefined : () => followed.clear()}
+      onPressed={empty ? undefined : () => followed.clear()}
     />
   );
 }

@@ -85,7 +85,10 @@ export function CodeEditor({ controller, readOnly = false, minLines, maxLines, e
           highlightExtension(source, runInWorker),
           EditorView.updateListener.of((u) => {
             if (u.transactions.some((tr) => tr.annotation(fromEditor))) return;
-            if (u.docChanged) controller.setText(u.state.doc.toString(), { origin: 'user', selection: selectionOf(u.state) });
+            if (u.docChanged) {
+              const doc = u.state.doc;
+              controller.setTextLazily(doc.length, () => doc.toString(), { origin: 'user', selection: selectionOf(u.state) });
+            }
             else if (u.selectionSet) controller.setSelection(selectionOf(u.state));
           }),
         ],

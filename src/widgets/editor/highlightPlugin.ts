@@ -71,9 +71,12 @@ export function highlightExtension(source: HighlightSource, runner: HighlightRun
         if (this.pending) this.pending.changes = compose(this.pending.changes, u.changes.desc);
       }
       if (result && this.pending && result.token === this.pending.token) {
+        const stale = this.pending.changes !== null;
         this.packed = result.packed;
         this.changesSince = this.pending.changes;
         this.pending = null;
+        // Edited meanwhile: the mapped colours stay until the next run lands.
+        if (stale && !u.docChanged) this.schedule(workerHighlightDelayMs);
       }
       if (u.docChanged || again) this.recompute(again);
       if (u.docChanged || u.viewportChanged || again || result) this.decorations = this.build();
@@ -114,14 +117,23 @@ export function highlightExtension(source: HighlightSource, runner: HighlightRun
         this.packed = null;
         this.changesSince = null;
       }
-      clearTimeout(this.timer);
-      this.timer = setTimeout(() => this.request(highlighter), immediate ? 0 : workerHighlightDelayMs);
+      if (immediate) this.pending?.abort.abort();
+      if (immediate) this.pending = null;
+      this.schedule(immediate ? 0 : workerHighlightDelayMs);
     }
 
-    private request(highlighter: TextHighlighter) {
-      const job = highlighter.job;
+    private schedule(delayMs: number) {
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.request(), delayMs);
+    }
+
+    private request() {
+      const highlighter = source.highlighter();
+      const job = highlighter?.job;
       if (!runner || !job || this.destroyed) return;
-      this.pending?.abort.abort();
+      // A run under way is left to finish, so that long texts get coloured even
+      // while typing goes on; its answer is mapped through the edits since.
+      if (this.pending) return;
       const pending: Pending = { token: ++this.token, abort: new AbortController(), changes: null };
       this.pending = pending;
       const request = { job, text: this.view.state.doc.toString(), context: source.context() };
