@@ -10,7 +10,10 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 }
 
 /** The tool pages by slug; a slug without a page shows that it is not available yet. */
-export const toolPages: Partial<Record<ToolSlug, Page>> = {};
+export const toolPages: Partial<Record<ToolSlug, Page>> = {
+  'json-format': page(() => import('../tools/json-format/JsonFormatPage'), (m) => m.JsonFormatPage),
+  'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
+};
 
 export const mainPages = {
   // The first page shown: no lazy loading.

@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { formatDartSource } from './formatDartSource';
+
+serveComputation(formatDartSource);

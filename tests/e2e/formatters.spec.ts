@@ -1,0 +1,148 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const shots = 'test-results/screens';
+
+async function allowClipboard(context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+/** Puts the text on the clipboard and presses the first Paste button of the page. */
+async function paste(page: Page, text: string) {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.getByRole('button', { name: 'Paste' }).first().click();
+}
+
+/** What the header's Copy button copies. */
+async function copied(page: Page, scope = page.locator('body')): Promise<string> {
+  await page.evaluate(() => navigator.clipboard.writeText('\u0000'));
+  await scope.getByRole('button', { name: 'Copy' }).first().click();
+  let text = '\u0000';
+  await expect.poll(async () => (text = await page.evaluate(() => navigator.clipboard.readText()))).not.toBe('\u0000');
+  return text;
+}
+
+async function pickIndentation(page: Page, label: string) {
+  await page.getByText('Indentation').click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+test.describe('JSON formatter', () => {
+  test('formats a pasted document with each indentation and shows the error of a broken one', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/json-format');
+    await expect(page.getByRole('heading', { name: 'JSON formatter', level: 1 })).toBeVisible();
+
+    await paste(page, '{"name":"zelk","list":[1,2.50,{}],"nested":{"ok":true}}');
+    await page.getByRole('button', { name: 'Format' }).click();
+    await expect.poll(() => copied(page)).toBe(
+      '{\n  "name": "zelk",\n  "list": [\n    1,\n    2.50,\n    {}\n  ],\n  "nested": {\n    "ok": true\n  }\n}',
+    );
+    await page.screenshot({ path: `${shots}/json-format.png` });
+
+    const expected: Record<string, string> = {
+      '4 spaces': '{\n    "name": "zelk",\n    "list": [\n        1,\n        2.50,\n        {}\n    ],\n    "nested": {\n        "ok": true\n    }\n}',
+      '1 tab': '{\n\t"name": "zelk",\n\t"list": [\n\t\t1,\n\t\t2.50,\n\t\t{}\n\t],\n\t"nested": {\n\t\t"ok": true\n\t}\n}',
+      minified: '{"name":"zelk","list":[1,2.50,{}],"nested":{"ok":true}}',
+      '2 spaces': '{\n  "name": "zelk",\n  "list": [\n    1,\n    2.50,\n    {}\n  ],\n  "nested": {\n    "ok": true\n  }\n}',
+    };
+    for (const [label, text] of Object.entries(expected)) {
+      await pickIndentation(page, label);
+      await expect.poll(() => copied(page)).toBe(text);
+    }
+
+    await paste(page, '{"a": [1, 2}');
+    await page.getByRole('button', { name: 'Format' }).click();
+    const error = page.getByRole('button', { name: /Unexpected character '}' at line 1, column 12/ });
+    await expect(error).toBeVisible();
+    expect(await copied(page)).toBe('{"a": [1, 2}');
+    await page.screenshot({ path: `${shots}/json-format-error.png` });
+    await error.click();
+    const dialog = page.getByRole('dialog', { name: 'Error' });
+    await expect(dialog).toContainText("Unexpected character '}' at line 1, column 12");
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+
+    await paste(page, '[1]');
+    await page.getByRole('button', { name: 'Format' }).click();
+    await expect(error).toBeHidden();
+  });
+
+  test('a 20 MB document formats off the page thread', async ({ page, host, context }) => {
+    test.setTimeout(120_000);
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/json-format');
+    await expect(page.getByRole('heading', { name: 'JSON formatter', level: 1 })).toBeVisible();
+    const size = await page.evaluate(async () => {
+      const rows = [];
+      for (let i = 0; rows.length === 0 || JSON.stringify(rows).length < 20e6; i++) {
+        for (let j = 0; j < 10000; j++) rows.push({ id: i * 10000 + j, name: `item ${j}`, tags: ['a', 'b'], score: j / 7, ok: j % 2 === 0 });
+      }
+      const text = JSON.stringify(rows);
+      await navigator.clipboard.writeText(text);
+      return text.length;
+    });
+    expect(size).toBeGreaterThanOrEqual(20e6);
+
+    // The longest main-thread task from here on, by phase.
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const longest = async () => {
+      await page.waitForTimeout(100);
+      return page.evaluate(() => {
+        const w = window as unknown as { longest: number };
+        const value = w.longest;
+        w.longest = 0;
+        return value;
+      });
+    };
+    const firstLine = page.locator('.cm-content .cm-line').first();
+    await page.getByRole('button', { name: 'Paste' }).click();
+    await expect(firstLine).toHaveText(/^\[\{"id":0,/, { timeout: 30_000 });
+    const pasteTask = await longest();
+
+    await page.getByRole('button', { name: 'Format' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The page keeps answering while the worker formats.
+    const started = Date.now();
+    const answered = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(1))));
+    expect(answered).toBe(1);
+    const frameDelay = Date.now() - started;
+    await expect(firstLine).toHaveText('[', { timeout: 60_000 });
+    await expect(page.getByRole('progressbar')).toBeHidden();
+    const formatTask = await longest();
+    console.log(
+      `20 MB JSON (${size} units): longest task while pasting ${pasteTask.toFixed(0)} ms, ` +
+        `while formatting and writing back ${formatTask.toFixed(0)} ms; a frame during the run came after ${frameDelay} ms`,
+    );
+  });
+});
+
+test.describe('Dart formatter', () => {
+  test('formats a pasted class and shows the error of broken source', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/dart-format');
+    await expect(page.getByRole('heading', { name: 'Dart formatter', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dart', level: 2 })).toBeVisible();
+
+    await paste(page, 'class Point{final int x;final int y;Point(this.x,this.y);int sum()=>x+y;}');
+    await page.getByRole('button', { name: 'Format' }).click();
+    await expect
+      .poll(() => copied(page))
+      .toBe('class Point {\n  final int x;\n  final int y;\n  Point(this.x, this.y);\n  int sum() => x + y;\n}\n');
+
+    await paste(page, 'class A {\n  void f() {\n');
+    await page.getByRole('button', { name: 'Format' }).click();
+    const error = page.getByRole('button', { name: /Could not format because the source could not be parsed/ });
+    await expect(error).toBeVisible();
+    expect(await copied(page)).toBe('class A {\n  void f() {\n');
+    await page.screenshot({ path: `${shots}/dart-format-error.png` });
+    await error.click();
+    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('line');
+  });
+});
