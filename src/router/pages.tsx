@@ -11,6 +11,7 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 
 /** The tool pages by slug; a slug without a page shows that it is not available yet. */
 export const toolPages: Partial<Record<ToolSlug, Page>> = {
+  'base64-encoder-decoder': page(() => import('../tools/base64-encoder-decoder/Base64Page'), (m) => m.Base64Page),
   'json-format': page(() => import('../tools/json-format/JsonFormatPage'), (m) => m.JsonFormatPage),
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
 };

@@ -1,0 +1,83 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useLocalizations } from '../../l10n/localizationsOf';
+import { PlainPage } from '../../router/PlainPage';
+import { appsLocation } from '../../router/locations';
+import { booleanConfigProvider } from '../../settings/configProviders';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { SwitchConfigTile } from '../../widgets/SwitchConfigTile';
+import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
+import { useTextController, useTextListener } from '../../widgets/useTextController';
+import { CodecTextField } from './CodecTextField';
+import { decodeBase64Text } from './decodeBase64Text';
+import { encodeBase64Text } from './encodeBase64Text';
+import { ImageToBase64Button } from './ImageToBase64Button';
+import { useCodecRun } from './useCodecRun';
+
+export const urlSafeEntry = booleanConfigProvider('urlSafe');
+
+/** Plain text and its Base64, each converted into the other as the user types. */
+export function Base64Page() {
+  const l = useLocalizations();
+  const navigate = useNavigate();
+  const store = useStore();
+  const plain = useTextController();
+  const encoded = useTextController();
+  const [plainError, setPlainError] = useState<string | null>(null);
+  const [encodedError, setEncodedError] = useState<string | null>(null);
+  const schedule = useCodecRun();
+
+  const base64EncodeOriginal = (text: string) => {
+    // The switch counts as it stands at the edit.
+    const urlSafe = store.get(urlSafeEntry);
+    schedule(text.length, () => {
+      const out = encodeBase64Text(text, urlSafe);
+      if (out.error === null) encoded.setText(out.value!, { selection: null });
+      setPlainError(out.error);
+    });
+  };
+  const base64DecodeEncoded = (text: string) => {
+    schedule(text.length, () => {
+      const out = decodeBase64Text(text);
+      if (out.error === null) plain.setText(out.value!, { selection: null });
+      setEncodedError(out.error);
+    });
+  };
+  useTextListener(plain, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') base64EncodeOriginal(c.text);
+  });
+  useTextListener(encoded, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') base64DecodeEncoded(c.text);
+  });
+
+  return (
+    <PlainPage title={l.base64EncoderDecoder} onBack={() => void navigate(appsLocation)}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
+        {/* A list row grows in a column; it keeps its own height here. */}
+        <div style={{ flex: 'none' }}>
+          <SwitchConfigTile title={l.urlSafe} entry={urlSafeEntry} />
+        </div>
+        <SectionHeader
+          title={l.original}
+          actions={[
+            <ImageToBase64Button key="image" />,
+            <PasteButton key="paste" controller={plain} onChanged={base64EncodeOriginal} />,
+            <CopyButton key="copy" textSource={() => plain.text} />,
+            <ClearButton key="clear" controller={plain} />,
+          ]}
+        />
+        <CodecTextField controller={plain} label={l.original} error={plainError} />
+        <SectionHeader
+          title={l.encoded}
+          actions={[
+            <PasteButton key="paste" controller={encoded} onChanged={base64DecodeEncoded} />,
+            <CopyButton key="copy" textSource={() => encoded.text} />,
+            <ClearButton key="clear" controller={encoded} />,
+          ]}
+        />
+        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+      </div>
+    </PlainPage>
+  );
+}
