@@ -10,6 +10,8 @@ export interface Ex {
   blockDoc?: Doc;
   /** Function expressions with a block body, and calls ending in one. */
   hasBlockArg?: boolean;
+  /** Calls whose last argument is a collection that may open its block on the call's line. */
+  collArg?: boolean;
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
@@ -30,7 +32,7 @@ export interface Arg {
 const flat = (d: Doc): Doc => group(d);
 
 /** `(a, b, c)` with the short-style ways to split it. */
-export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean } {
+export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collLast?: boolean } {
   if (!args.length) return { doc: [open, close], hasBlock: false };
   if (trailing) {
     const items: Doc[] = [];
@@ -62,11 +64,14 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   if (!fnOk && last.ex.kind === 'coll' && last.ex.blockDoc) {
     const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
     collForm = blockForm(args.length - 1, bd);
-    measurable++;
     hasBlock = true;
   }
+  const collLast = collForm !== null;
   const pushColl = () => {
-    if (collForm) options.push(collForm);
+    if (collForm) {
+      options.push(collForm);
+      measurable = options.length;
+    }
     collForm = null;
   };
   const pos = args.filter((a) => !a.named).map((a) => a.doc);
@@ -77,7 +82,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     pushColl();
     if (args[0].ex.kind === 'binary' || args[0].ex.kind === 'chain') options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
-    return { doc: mkChoice(options, measurable), hasBlock };
+    return { doc: mkChoice(options, measurable), hasBlock, collLast };
   }
   if (pos.length && named.length) {
     options.push([open, join(', ', pos.map(flat)), ',', indent(4, [hardline, join(', ', named.map(flat))]), close]);
@@ -104,7 +109,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   }
   pushColl();
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
-  return { doc: mkChoice(options, measurable), hasBlock };
+  return { doc: mkChoice(options, measurable), hasBlock, collLast };
 }
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
@@ -123,10 +128,16 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
     if (arrow) options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
     options.push([lhs, ' ', nest(rhs.blockDoc)]);
   } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
+  let measurable = 2;
+  // A call ending in a collection may move to the next line and still open the collection's block there.
+  if (rhs.collArg && !arrow) {
+    options.push([lhs, indent(4, [hardline, rhs.doc])]);
+    measurable++;
+  }
   if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
   if (!(arrow && rhs.kind === 'binary')) options.push(firstLine(inline));
   options.push([lhs, indent(4, [hardline, rhs.bare ?? rhs.doc])]);
-  return mkChoice(options, 2);
+  return mkChoice(options, measurable);
 }
 
 /** Operands of one precedence level, split at every operator or none. */
@@ -140,6 +151,7 @@ export interface Selector {
   doc: Doc;
   call: boolean;
   blockArg: boolean;
+  collArg?: boolean;
   /** Calls with two or more arguments may split inside rather than at the dot. */
   multiArg: boolean;
   argsSplit?: Doc;

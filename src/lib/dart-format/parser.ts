@@ -1741,7 +1741,7 @@ export class Parser {
     const onlyCall = sels.length === 1 && sels[0].call && !sels[0].dot;
     const doc = chain(target, sels);
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { hasBlockArg: hasBlock });
+    return ex(doc, kind, { hasBlockArg: hasBlock, collArg: onlyCall && sels[0].collArg });
   }
 
   private indexSelector(): Doc {
@@ -1788,7 +1788,7 @@ export class Parser {
         return null;
       case '(': {
         const a = this.args();
-        return mk(a.doc, { call: true, blockArg: a.hasBlock, multiArg: a.count >= 2 });
+        return mk(a.doc, { call: true, blockArg: a.hasBlock, collArg: a.collLast, multiArg: a.count >= 2 });
       }
       case '<':
         if (this.typeArgsAhead()) {
@@ -1824,7 +1824,7 @@ export class Parser {
   }
 
   /** Arguments of a call. */
-  private args(): { doc: Doc; hasBlock: boolean; count: number } {
+  private args(): { doc: Doc; hasBlock: boolean; collLast?: boolean; count: number } {
     const open = this.expect('(');
     const list: Arg[] = [];
     let trailing = false;
@@ -1878,7 +1878,7 @@ export class Parser {
       return { doc: [open, block(lines), close], hasBlock: true, count: list.length };
     }
     const r = argList(open, list, close, trailing);
-    return { doc: r.doc, hasBlock: r.hasBlock, count: list.length };
+    return { doc: r.doc, hasBlock: r.hasBlock, collLast: r.collLast, count: list.length };
   }
 
   private primary(): Ex {
@@ -1961,7 +1961,7 @@ export class Parser {
         if (this.atOp('<')) name.push(this.typeArgs());
         if (this.atOp('.')) name.push(this.take(), this.ident());
         const a = this.args();
-        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock });
+        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock, collArg: a.collLast });
       }
       case 'switch':
         return this.switchExpr();
