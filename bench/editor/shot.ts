@@ -4,7 +4,7 @@
  *   npx tsx bench/editor/shot.ts
  */
 import { chromium } from 'playwright-core';
-import { startVite, chromiumPath, chromiumArgs } from './viteServer';
+import { chromiumArgs, chromiumPath, pagePath, startVite } from './viteServer';
 
 const server = await startVite();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -12,7 +12,7 @@ try {
   for (const theme of ['light', 'dark']) {
     const page = await browser.newPage({ viewport: { width: 1000, height: 1100 } });
     page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(`${server.origin}/?theme=${theme}`);
+    await page.goto(`${server.origin}${pagePath}?theme=${theme}`);
     await page.getByText('Entries').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `bench/.data/widgets-${theme}.png` });

@@ -7,9 +7,9 @@
  *   npx tsx bench/editor/typingLatency.ts
  */
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, startVite } from './viteServer';
+import { chromiumArgs, chromiumPath, pagePath, startVite } from './viteServer';
 
-const sizes = [8 * 1024, 200 * 1024, 512 * 1024, 1024 * 1024, 1900 * 1024, 5 * 1024 * 1024];
+const sizes = [7 * 1024, 200 * 1024, 512 * 1024, 1024 * 1024, 1900 * 1024, 5 * 1024 * 1024];
 const keys = 60;
 
 const server = await startVite();
@@ -19,7 +19,7 @@ try {
     const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
     page.on('pageerror', (e) => console.error('page error:', e.message));
     const t0 = Date.now();
-    await page.goto(`${server.origin}/?page=big&size=${size}`);
+    await page.goto(`${server.origin}${pagePath}?page=big&size=${size}`);
     await page.locator('.cm-content').waitFor();
     const loadMs = Date.now() - t0;
     await page.waitForTimeout(size > 1e6 ? 6000 : 1500); // let the first highlighting land

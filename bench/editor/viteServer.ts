@@ -29,12 +29,23 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Serves bench/editor/page with Vite on a free loopback port. */
+/** Serves the repository with Vite on a free loopback port; the bench page is at `pagePath`. */
+export const pagePath = '/bench/editor/page/index.html';
+
 export async function startVite(): Promise<{ origin: string; stop: () => Promise<void> }> {
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    [join(repo, 'node_modules/vite/bin/vite.js'), 'bench/editor/page', '--config', 'vite.config.ts', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      join(repo, 'node_modules/vite/bin/vite.js'),
+      '--config',
+      'vite.config.ts',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
     { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const origin = `http://127.0.0.1:${port}`;
