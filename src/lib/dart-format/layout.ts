@@ -10,8 +10,8 @@ export interface Ex {
   blockDoc?: Doc;
   /** Function expressions with a block body, and calls ending in one. */
   hasBlockArg?: boolean;
-  /** Calls whose last argument is a collection that may open its block on the call's line. */
-  collArg?: boolean;
+  /** Calls whose last argument is a collection: the call with that collection opening its block on the call's line. */
+  collDoc?: Doc;
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
@@ -32,7 +32,7 @@ export interface Arg {
 const flat = (d: Doc): Doc => group(d);
 
 /** `(a, b, c)` with the short-style ways to split it. */
-export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collLast?: boolean } {
+export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc } {
   if (!args.length) return { doc: [open, close], hasBlock: false };
   if (trailing) {
     const items: Doc[] = [];
@@ -64,14 +64,12 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   if (!fnOk && last.ex.kind === 'coll' && last.ex.blockDoc) {
     const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
     collForm = blockForm(args.length - 1, bd);
+    measurable++;
     hasBlock = true;
   }
-  const collLast = collForm !== null;
+  const collDoc = collForm ?? undefined;
   const pushColl = () => {
-    if (collForm) {
-      options.push(collForm);
-      measurable = options.length;
-    }
+    if (collForm) options.push(collForm);
     collForm = null;
   };
   const pos = args.filter((a) => !a.named).map((a) => a.doc);
@@ -82,7 +80,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     pushColl();
     if (args[0].ex.kind === 'binary' || args[0].ex.kind === 'chain') options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
-    return { doc: mkChoice(options, measurable), hasBlock, collLast };
+    return { doc: mkChoice(options, measurable), hasBlock, collDoc };
   }
   if (pos.length && named.length) {
     options.push([open, join(', ', pos.map(flat)), ',', indent(4, [hardline, join(', ', named.map(flat))]), close]);
@@ -109,7 +107,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   }
   pushColl();
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
-  return { doc: mkChoice(options, measurable), hasBlock, collLast };
+  return { doc: mkChoice(options, measurable), hasBlock, collDoc };
 }
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
@@ -127,11 +125,12 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
   if (rhs.kind === 'coll' && rhs.blockDoc) {
     if (arrow) options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
     options.push([lhs, ' ', nest(rhs.blockDoc)]);
-  } else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
+  } else if (rhs.collDoc && !arrow) options.push([lhs, ' ', rhs.collDoc]);
+  else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
   let measurable = 2;
   // A call ending in a collection may move to the next line and still open the collection's block there.
-  if (rhs.collArg && !arrow) {
-    options.push([lhs, indent(4, [hardline, rhs.doc])]);
+  if (rhs.collDoc && !arrow) {
+    options.push([lhs, indent(4, [hardline, rhs.collDoc])]);
     measurable++;
   }
   if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
@@ -151,7 +150,7 @@ export interface Selector {
   doc: Doc;
   call: boolean;
   blockArg: boolean;
-  collArg?: boolean;
+  collDoc?: Doc;
   /** Calls with two or more arguments may split inside rather than at the dot. */
   multiArg: boolean;
   argsSplit?: Doc;

@@ -729,10 +729,11 @@ export class Parser {
         const blockish = value.kind === 'coll' || value.hasBlockArg || value.kind === 'fn';
         const doc = groupChoiceList([
           group([sig, ' ', arrow, ' ', value.doc]),
-          ...(blockish ? [[sig, ' ', arrow, ' ', indent(4, rebase(value.blockDoc ?? value.doc))]] : []),
+          ...(blockish ? [[head, group(params), mod, ' ', arrow, ' ', indent(4, rebase(value.blockDoc ?? value.doc))]] : []),
           [head, group(params), mod, ' ', arrow, indent(4, [hardline, group(value.doc)])],
-          [sig, ' ', arrow, ' ', group(value.doc)],
-          [head, indent(4, params), mod, ' ', arrow, indent(4, [hardline, value.bare ?? value.doc])],
+          // Once the parameters split, the body starts on a line of its own.
+          [head, indent(4, params), mod, ' ', arrow, indent(4, [hardline, group(value.doc)])],
+          [head, indent(4, params), mod, ' ', arrow, indent(4, rebase([hardline, value.bare ?? value.doc]))],
         ]);
         return { doc: [doc, semi], body: false };
       }
@@ -816,6 +817,9 @@ export class Parser {
       }
     } else if (!pos.length) {
       options.push([open, indent(4, [hardline, group(optFlat)]), close]);
+    }
+    if (pos.length && optional.length) {
+      options.push([open, group(posFlat), indent(4, [hardline, optOpen, join(hardline, optional), optClose]), close]);
     }
     const allLines = pos.map((p) => [hardline, p]);
     const optLines: Doc = optional.length ? [hardline, optOpen, join(hardline, optional), optClose] : '';
@@ -1741,7 +1745,7 @@ export class Parser {
     const onlyCall = sels.length === 1 && sels[0].call && !sels[0].dot;
     const doc = chain(target, sels);
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { hasBlockArg: hasBlock, collArg: onlyCall && sels[0].collArg });
+    return ex(doc, kind, { hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined });
   }
 
   private indexSelector(): Doc {
@@ -1788,7 +1792,7 @@ export class Parser {
         return null;
       case '(': {
         const a = this.args();
-        return mk(a.doc, { call: true, blockArg: a.hasBlock, collArg: a.collLast, multiArg: a.count >= 2 });
+        return mk(a.doc, { call: true, blockArg: a.hasBlock, collDoc: a.collDoc, multiArg: a.count >= 2 });
       }
       case '<':
         if (this.typeArgsAhead()) {
@@ -1824,7 +1828,7 @@ export class Parser {
   }
 
   /** Arguments of a call. */
-  private args(): { doc: Doc; hasBlock: boolean; collLast?: boolean; count: number } {
+  private args(): { doc: Doc; hasBlock: boolean; collDoc?: Doc; count: number } {
     const open = this.expect('(');
     const list: Arg[] = [];
     let trailing = false;
@@ -1878,7 +1882,7 @@ export class Parser {
       return { doc: [open, block(lines), close], hasBlock: true, count: list.length };
     }
     const r = argList(open, list, close, trailing);
-    return { doc: r.doc, hasBlock: r.hasBlock, collLast: r.collLast, count: list.length };
+    return { doc: r.doc, hasBlock: r.hasBlock, collDoc: r.collDoc, count: list.length };
   }
 
   private primary(): Ex {
@@ -1961,7 +1965,7 @@ export class Parser {
         if (this.atOp('<')) name.push(this.typeArgs());
         if (this.atOp('.')) name.push(this.take(), this.ident());
         const a = this.args();
-        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock, collArg: a.collLast });
+        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock, collDoc: a.collDoc && [kw, ' ', name, a.collDoc] });
       }
       case 'switch':
         return this.switchExpr();
