@@ -1617,7 +1617,8 @@ export class Parser {
     const a = this.expressionNoCascadeInCond();
     const c = this.expect(':');
     const b = this.expressionNoCascadeInCond();
-    return ex(group([cond.doc, indent(4, [line, q, ' ', a.doc, line, c, ' ', b.doc])]));
+    // Splits inside the condition nest under the conditional's own indentation.
+    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc])));
   }
 
   private expressionNoCascadeInCond(): Ex {
