@@ -135,3 +135,18 @@ describe('formatDartSource over the corpus', () => {
     );
   });
 });
+
+describe('formatDartSource against the reference layout', () => {
+  // Written by bench/dart/write-expected.ts from the reference formatter.
+  const expectedDir = join(corpusDir, 'expected');
+  const pairs = readdirSync(expectedDir)
+    .filter((f) => f.endsWith('.dart'))
+    .map((f) => ({ f, input: readFileSync(join(corpusDir, f), 'utf8'), want: readFileSync(join(expectedDir, f), 'utf8') }));
+
+  it('lays out most corpus files exactly as the reference does', () => {
+    const differing = pairs.filter(({ input, want }) => formatDartSource(input).value !== want).map((p) => p.f);
+    const share = (pairs.length - differing.length) / pairs.length;
+    expect(pairs.length).toBeGreaterThan(40);
+    expect(share, `differing: ${differing.join(', ')}`).toBeGreaterThanOrEqual(0.6);
+  });
+});
