@@ -12,6 +12,17 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 /** The tool pages by slug; a slug without a page shows that it is not available yet. */
 export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'base64-encoder-decoder': page(() => import('../tools/base64-encoder-decoder/Base64Page'), (m) => m.Base64Page),
+  'gzip-compress-decompress': page(() => import('../tools/gzip-compress-decompress/GzipPage'), (m) => m.GzipPage),
+  'uri-encoder-decoder': page(
+    () => import('../tools/uri-encoder-decoder/UriEncoderDecoderPage'),
+    (m) => m.UriEncoderDecoderPage,
+  ),
+  'jwt-decoder': page(() => import('../tools/jwt-decoder/JwtDecoderPage'), (m) => m.JwtDecoderPage),
+  'uri-parser': page(() => import('../tools/uri-parser/UriParserPage'), (m) => m.UriParserPage),
+  'number-base-converter': page(
+    () => import('../tools/number-base-converter/NumberBaseConverterPage'),
+    (m) => m.NumberBaseConverterPage,
+  ),
   'json-format': page(() => import('../tools/json-format/JsonFormatPage'), (m) => m.JsonFormatPage),
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
 };

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useLocalizations } from '../../l10n/localizationsOf';
+import { PlainPage } from '../../router/PlainPage';
+import { appsLocation } from '../../router/locations';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
+import { useTextController, useTextListener } from '../../widgets/useTextController';
+import { CodecTextField } from './CodecTextField';
+import { gzipDecodeText } from './gzipDecodeText';
+import { gzipEncodeText } from './gzipEncodeText';
+import { useCodecRun } from './useCodecRun';
+
+/** Plain text and its GZip data as Base64, each converted into the other as the user types. */
+export function GzipPage() {
+  const l = useLocalizations();
+  const navigate = useNavigate();
+  const plain = useTextController();
+  const encoded = useTextController();
+  const [plainError, setPlainError] = useState<string | null>(null);
+  const [encodedError, setEncodedError] = useState<string | null>(null);
+  const schedule = useCodecRun();
+
+  const gzipEncodeOriginal = (text: string) => {
+    // The modification time is the moment of the edit.
+    const now = Date.now();
+    schedule(text.length, () => {
+      const out = gzipEncodeText(text, now);
+      if (out.error === null) encoded.setText(out.value!, { selection: null });
+      setPlainError(out.error);
+    });
+  };
+  const gzipDecodeEncoded = (text: string) => {
+    schedule(text.length, () => {
+      const out = gzipDecodeText(text);
+      if (out.error === null) plain.setText(out.value!, { selection: null });
+      setEncodedError(out.error);
+    });
+  };
+  useTextListener(plain, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') gzipEncodeOriginal(c.text);
+  });
+  useTextListener(encoded, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') gzipDecodeEncoded(c.text);
+  });
+
+  return (
+    <PlainPage title={l.gzipEncoderDecoder} onBack={() => void navigate(appsLocation)}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
+        <SectionHeader
+          title={l.original}
+          actions={[
+            <PasteButton key="paste" controller={plain} onChanged={gzipEncodeOriginal} />,
+            <CopyButton key="copy" textSource={() => plain.text} />,
+            <ClearButton key="clear" controller={plain} />,
+          ]}
+        />
+        <CodecTextField controller={plain} label={l.original} error={plainError} />
+        <SectionHeader
+          title={l.encoded}
+          actions={[
+            <PasteButton key="paste" controller={encoded} onChanged={gzipDecodeEncoded} />,
+            <CopyButton key="copy" textSource={() => encoded.text} />,
+            <ClearButton key="clear" controller={encoded} />,
+          ]}
+        />
+        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+      </div>
+    </PlainPage>
+  );
+}

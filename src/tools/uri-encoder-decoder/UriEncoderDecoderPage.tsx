@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useLocalizations } from '../../l10n/localizationsOf';
+import { PlainPage } from '../../router/PlainPage';
+import { appsLocation } from '../../router/locations';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { SelectTile } from '../../widgets/SelectTile';
+import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
+import { useTextController, useTextListener } from '../../widgets/useTextController';
+import { CodecTextField } from './CodecTextField';
+import { decodeUri } from './decodeUri';
+import { encodeUri } from './encodeUri';
+import { UriCodecType, uriCodecTypes } from './UriCodecType';
+import { uriCodecTypeLabel } from './uriCodecTypeLabel';
+import { useCodecRun } from './useCodecRun';
+
+/** Text and its percent-encoding in one of three modes, each converted into the other as the user types. */
+export function UriEncoderDecoderPage() {
+  const l = useLocalizations();
+  const navigate = useNavigate();
+  const plain = useTextController();
+  const encoded = useTextController();
+  const [plainError, setPlainError] = useState<string | null>(null);
+  const [encodedError, setEncodedError] = useState<string | null>(null);
+  const [codecType, setCodecType] = useState(UriCodecType.full);
+  const schedule = useCodecRun();
+
+  const encode = (text: string) => {
+    const type = codecType;
+    schedule(text.length, () => {
+      encoded.setText(encodeUri(type, text), { selection: null });
+      setPlainError(null);
+    });
+  };
+  const decode = (text: string) => {
+    const type = codecType;
+    schedule(text.length, () => {
+      const out = decodeUri(type, text);
+      if (out.error === null) plain.setText(out.value!, { selection: null });
+      setEncodedError(out.error);
+    });
+  };
+  useTextListener(plain, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') encode(c.text);
+  });
+  useTextListener(encoded, (change, c) => {
+    if (change.kind === 'text' && change.origin === 'user') decode(c.text);
+  });
+
+  return (
+    <PlainPage title={l.urlEncoderDecoder} onBack={() => void navigate(appsLocation)}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
+        {/* A list row grows in a column; it keeps its own height here. */}
+        <div style={{ flex: 'none' }}>
+          <SelectTile
+            values={uriCodecTypes}
+            labelOf={(t) => uriCodecTypeLabel(l, t)}
+            title={l.urlEncodeDecodeType}
+            current={codecType}
+            onChanged={setCodecType}
+          />
+        </div>
+        <SectionHeader
+          title={l.original}
+          actions={[
+            <PasteButton key="paste" controller={plain} onChanged={encode} />,
+            <CopyButton key="copy" textSource={() => plain.text} />,
+            <ClearButton key="clear" controller={plain} />,
+          ]}
+        />
+        <CodecTextField controller={plain} label={l.original} error={plainError} />
+        <SectionHeader
+          title={l.encoded}
+          actions={[
+            <PasteButton key="paste" controller={encoded} onChanged={decode} />,
+            <CopyButton key="copy" textSource={() => encoded.text} />,
+            <ClearButton key="clear" controller={encoded} />,
+          ]}
+        />
+        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+      </div>
+    </PlainPage>
+  );
+}
