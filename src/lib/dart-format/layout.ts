@@ -1,7 +1,7 @@
 /** Layout rules shared by the parser: argument lists, assignments, chains, binaries. */
 import { block, choice, firstLine, group, hardline, indent, join, line, rebase, type Doc } from './doc';
 
-export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
+export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'cond' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
 
 export interface Ex {
   doc: Doc;
@@ -78,7 +78,9 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     const only = docs[0];
     options.push([open, indent(4, [hardline, flat(only)]), close]);
     pushColl();
-    if (args[0].ex.kind === 'binary' || args[0].ex.kind === 'chain') options.push(firstLine([open, only, close]));
+    // A lone call or conditional stays on the line and splits inside rather than moving down and splitting as well.
+    const k = args[0].ex.kind;
+    if (k === 'binary' || k === 'chain' || k === 'cond' || (k === 'call' && !args[0].named)) options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
     return { doc: mkChoice(options, measurable), hasBlock, collDoc };
   }

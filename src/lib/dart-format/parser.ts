@@ -1618,7 +1618,7 @@ export class Parser {
     const c = this.expect(':');
     const b = this.expressionNoCascadeInCond();
     // Splits inside the condition nest under the conditional's own indentation.
-    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc])));
+    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc])), 'cond');
   }
 
   private expressionNoCascadeInCond(): Ex {
