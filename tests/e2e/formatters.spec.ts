@@ -146,3 +146,71 @@ test.describe('Dart formatter', () => {
     await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('line');
   });
 });
+
+test.describe('Common converter', () => {
+  const pane = (page: Page, name: 'input' | 'output') => page.getByRole('region', { name });
+  const chip = (page: Page, name: 'input' | 'output') => pane(page, name).getByRole('button', { name: /^(json|yaml|toml)$/ });
+  async function pick(page: Page, name: 'input' | 'output', type: string) {
+    await chip(page, name).click();
+    await page.getByRole('menuitem', { name: type, exact: true }).click();
+    await expect(chip(page, name)).toHaveText(type);
+  }
+  const json = '{"name": "zelk", "tools": [1, 2], "nested": {"ok": true}}';
+  const yaml = 'name: zelk\ntools:\n  - 1\n  - 2\nnested:\n  ok: true\n';
+  const toml = 'name = "zelk"\ntools = [1, 2]\n\n[nested]\nok = true\n';
+  const prettyJson = '{\n  "name": "zelk",\n  "tools": [\n    1,\n    2\n  ],\n  "nested": {\n    "ok": true\n  }\n}';
+
+  test('converts between the three formats side by side', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/common-converter');
+    await expect(page.getByRole('heading', { name: 'Common Converter', level: 1 })).toBeVisible();
+    await paste(page, json);
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe(yaml);
+    await page.screenshot({ path: `${shots}/common-converter-wide.png` });
+    await pick(page, 'output', 'toml');
+    const tomlOut = await copied(page, pane(page, 'output'));
+    expect(tomlOut).toContain('name = "zelk"');
+    expect(tomlOut).toContain('[nested]');
+
+    await pick(page, 'input', 'toml');
+    await paste(page, toml);
+    await pick(page, 'output', 'json');
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe(prettyJson);
+
+    await pick(page, 'input', 'yaml');
+    await paste(page, yaml);
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe(prettyJson);
+    await pick(page, 'output', 'toml');
+    await expect.poll(() => copied(page, pane(page, 'output'))).toContain('[nested]');
+
+    await paste(page, '- 1\n- 2\n');
+    await expect(pane(page, 'output').getByText(/map|table|object/i)).toBeVisible();
+    expect(await copied(page, pane(page, 'output'))).toBe('');
+  });
+
+  test('converts in the narrow layout, keeping text and formats across the panes', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openApp(page, host, '/apps/common-converter');
+    const flip = page.getByRole('button', { name: /^(input|output)$/ });
+    await expect(pane(page, 'input')).toBeVisible();
+    await expect(pane(page, 'output')).toHaveCount(0);
+
+    await paste(page, json);
+    await flip.click();
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe(yaml);
+    await pick(page, 'output', 'toml');
+    await expect.poll(() => copied(page, pane(page, 'output'))).toContain('[nested]');
+    await page.screenshot({ path: `${shots}/common-converter-narrow.png` });
+
+    await flip.click();
+    await pick(page, 'input', 'yaml');
+    await paste(page, yaml);
+    await flip.click();
+    await expect(chip(page, 'output')).toHaveText('toml');
+    await pick(page, 'output', 'json');
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe(prettyJson);
+    await flip.click();
+    await expect(chip(page, 'input')).toHaveText('yaml');
+  });
+});
