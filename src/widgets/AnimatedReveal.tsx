@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { easeInOutCubic } from './layout';
 import { useMeasuredHeight } from './useMeasuredHeight';
 
@@ -10,8 +10,7 @@ const emptyBox = <div style={{ width: 0, height: 0 }} />;
  * cannot take the focus.
  */
 export function AnimatedReveal({ shown, child, placeholder = emptyBox }: { shown: boolean; child: ReactNode; placeholder?: ReactNode }) {
-  const inFlow = useRef<HTMLDivElement>(null);
-  const height = useMeasuredHeight(inFlow);
+  const [height, inFlow] = useMeasuredHeight();
   const layer = (visible: boolean): CSSProperties => ({
     opacity: visible ? 1 : 0,
     transition: 'opacity 200ms linear',

@@ -1,11 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { easeInOutCubic } from './layout';
 import { useMeasuredHeight } from './useMeasuredHeight';
 
 /** Shows one of two children at once; the occupied height follows in 200 ms. */
 export function AnimatedSwap({ showFirst, first, second }: { showFirst: boolean; first: ReactNode; second: ReactNode }) {
-  const inner = useRef<HTMLDivElement>(null);
-  const height = useMeasuredHeight(inner);
+  const [height, inner] = useMeasuredHeight();
   return (
     <div
       style={{

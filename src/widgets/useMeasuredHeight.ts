@@ -1,14 +1,17 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-/** The element's current border-box height; undefined until measured (or where nothing measures). */
-export function useMeasuredHeight(ref: RefObject<HTMLElement | null>): number | undefined {
+/**
+ * The border-box height of whichever element the returned callback ref is
+ * attached to now; undefined until measured (or where nothing measures).
+ */
+export function useMeasuredHeight(): [number | undefined, (element: HTMLElement | null) => void] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return height;
+  }, [element]);
+  return [height, setElement];
 }

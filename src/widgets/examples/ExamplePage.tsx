@@ -135,7 +135,9 @@ export function ExamplePage() {
         ]}
       />
       <ControllerTextField controller={input} label="input" fullWidth />
-      <AnimatedReveal shown={details} child={<CodeEditor controller={pattern} label="pattern" />} />
+      <div data-testid="reveal">
+        <AnimatedReveal shown={details} child={<CodeEditor controller={pattern} label="pattern" />} />
+      </div>
       <SectionHeader actions={[<CopyButton key="copy" textSource={() => `refreshed ${refreshed}`} />]} />
       <CodeView text={`refreshed ${refreshed}\n${inputText}`} language="yaml" maxLines={4} label="result" />
       {details && <EmptyStateImage asset={emptyStateAssets.house} label="empty" />}
