@@ -59,7 +59,8 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
               const filtered = filterNumberBaseInput(field.kind, typed);
               const caret = filterNumberBaseInput(field.kind, typed.slice(0, el.selectionStart ?? typed.length)).length;
               field.controller.setText(filtered, { origin: 'user', selection: { start: caret, end: caret } });
-              if (filtered !== typed) requestAnimationFrame(() => el.setSelectionRange(caret, caret));
+              // After the field has taken the filtered text, before the next key.
+              if (filtered !== typed) queueMicrotask(() => el.setSelectionRange(caret, caret));
               applySync(field, fields);
             }}
           />
