@@ -16,7 +16,8 @@ type Node =
   | { readonly t: 'block'; readonly doc: Doc; readonly n: number }
   | { readonly t: 'breakParent' }
   | { readonly t: 'space' }
-  | { readonly t: 'rebase'; readonly doc: Doc };
+  | { readonly t: 'rebase'; readonly doc: Doc }
+  | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc };
 
 export const line: Doc = { t: 'line', soft: false };
 export const softline: Doc = { t: 'line', soft: true };
@@ -38,6 +39,8 @@ export const choice = (options: Doc[], measurable = 1): Doc =>
   options.length === 1 ? options[0] : { t: 'choice', options, measurable };
 /** As a choice option: accepted when its first line fits, whatever follows. */
 export const firstLine = (doc: Doc): Doc => ({ t: 'first', doc });
+/** As a choice option: accepted when `test` fits flat from the current column; `doc` is what is printed. */
+export const guard = (test: Doc, doc: Doc): Doc => ({ t: 'guard', test, doc });
 /** Contents one level (n columns) deeper than the enclosing block, then a line back at its level. */
 export const block = (doc: Doc, n = 2): Doc => ({ t: 'block', doc, n });
 
@@ -108,6 +111,9 @@ function measure(doc: Doc, mode: number, col: number, ind: number, base: number,
       case 'rebase':
         stack.push({ ind: cmd.ind, base: cmd.ind, mode: cmd.mode, doc: d.doc });
         break;
+      case 'guard':
+        stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        break;
       case 'choice': {
         if (cmd.mode === FLAT) {
           stack.push({ ind: cmd.ind, base: cmd.base, mode: FLAT, doc: d.options[0] });
@@ -169,6 +175,7 @@ function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[],
       case 'indent':
       case 'first':
       case 'rebase':
+      case 'guard':
         stack.push({ ind: 0, base: 0, mode: cmd.mode, doc: d.doc });
         break;
       case 'group':
@@ -185,6 +192,9 @@ function fits(doc: Doc, mode: number, col: number, ind: number, base: number, wi
   const budget = { left: 20000 };
   if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'first') {
     return firstLineFits(doc.doc, col, width, rest, budget);
+  }
+  if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'guard') {
+    return measure(doc.test, FLAT, col, ind, base, width, budget) >= 0;
   }
   const end = measure(doc, mode, col, ind, base, width, budget);
   return end >= 0 && firstLineFits(null, end, width, rest, budget);
@@ -265,6 +275,7 @@ export function print(doc: Doc, width = 80): string {
         stack.push({ ind: cmd.ind + d.n, base: cmd.base, mode: cmd.mode, doc: d.doc });
         break;
       case 'first':
+      case 'guard':
         stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d.doc });
         break;
       case 'rebase':

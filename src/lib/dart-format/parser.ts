@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, group, hardline, indent, join, line, rebase, space, softline, type Doc } from './doc';
+import { blankline, block, breakParent, choice, group, guard, hardline, indent, join, line, rebase, space, softline, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -1202,7 +1202,8 @@ export class Parser {
     if (this.at('else')) {
       return [head, indent(2, [hardline, s]), hardline, this.elsePart()];
     }
-    return [head, group(indent(2, [line, s]))];
+    // When the condition has to split, the body stays after its `)`.
+    return choice([group([head, ' ', s]), guard([head, ' '], [group(head), indent(2, [hardline, s])]), [head, ' ', s]]);
   }
 
   private elsePart(): Doc {
