@@ -71,6 +71,8 @@ export function CodeEditor({ controller, readOnly = false, minLines, maxLines, e
       const s = state.selection.main;
       return { start: s.anchor, end: s.head };
     };
+    // The text the document was last set to from the controller; null once the user edited it.
+    let synced: string | null = controller.text;
     const v = new EditorView({
       parent: host.current!,
       state: EditorState.create({
@@ -86,6 +88,7 @@ export function CodeEditor({ controller, readOnly = false, minLines, maxLines, e
           EditorView.updateListener.of((u) => {
             if (u.transactions.some((tr) => tr.annotation(fromEditor))) return;
             if (u.docChanged) {
+              synced = null;
               const doc = u.state.doc;
               controller.setTextLazily(doc.length, () => doc.toString(), { origin: 'user', selection: selectionOf(u.state) });
             }
@@ -103,7 +106,9 @@ export function CodeEditor({ controller, readOnly = false, minLines, maxLines, e
       if (change.kind !== 'text' || change.origin === 'user') return;
       const text = controller.text;
       const doc = v.state.doc;
-      const same = doc.length === text.length && doc.toString() === text;
+      // Views set again and again with one text (results) must not join a large document each time.
+      const same = synced !== null ? text === synced : doc.length === text.length && doc.toString() === text;
+      synced = text;
       const s = controller.selection;
       const selection = s ? EditorSelection.single(s.start, s.end) : EditorSelection.cursor(0);
       v.dispatch({
