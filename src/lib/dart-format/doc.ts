@@ -17,7 +17,7 @@ type Node =
   | { readonly t: 'breakParent' }
   | { readonly t: 'space' }
   | { readonly t: 'rebase'; readonly doc: Doc }
-  | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc };
+  | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc; readonly unless?: boolean };
 
 export const line: Doc = { t: 'line', soft: false };
 export const softline: Doc = { t: 'line', soft: true };
@@ -41,6 +41,8 @@ export const choice = (options: Doc[], measurable = 1): Doc =>
 export const firstLine = (doc: Doc): Doc => ({ t: 'first', doc });
 /** As a choice option: accepted when `test` fits flat from the current column; `doc` is what is printed. */
 export const guard = (test: Doc, doc: Doc): Doc => ({ t: 'guard', test, doc });
+/** As a choice option: accepted when `test` does not fit flat and `doc` fits as usual. */
+export const unless = (test: Doc, doc: Doc): Doc => ({ t: 'guard', test, doc, unless: true });
 /** Contents one level (n columns) deeper than the enclosing block, then a line back at its level. */
 export const block = (doc: Doc, n = 2): Doc => ({ t: 'block', doc, n });
 
@@ -121,7 +123,9 @@ function measure(doc: Doc, mode: number, col: number, ind: number, base: number,
         }
         let found = -1;
         for (let i = 0; i < d.measurable && found < 0; i++) {
-          found = measure(d.options[i], BREAK, col, cmd.ind, cmd.base, width, budget);
+          const o = d.options[i];
+          if (typeof o === 'object' && !Array.isArray(o) && o.t === 'guard' && o.unless && measure(o.test, FLAT, col, cmd.ind, cmd.base, width, budget) >= 0) continue;
+          found = measure(o, BREAK, col, cmd.ind, cmd.base, width, budget);
         }
         if (found < 0) return -1;
         col = found;
@@ -188,13 +192,17 @@ function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[],
   }
 }
 
-function fits(doc: Doc, mode: number, col: number, ind: number, base: number, width: number, rest: Cmd[]): boolean {
+function fits(docIn: Doc, mode: number, col: number, ind: number, base: number, width: number, rest: Cmd[]): boolean {
   const budget = { left: 20000 };
+  let doc = docIn;
+  if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'guard') {
+    const ok = measure(doc.test, FLAT, col, ind, base, width, budget) >= 0;
+    if (!doc.unless) return ok;
+    if (ok) return false;
+    doc = doc.doc;
+  }
   if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'first') {
     return firstLineFits(doc.doc, col, width, rest, budget);
-  }
-  if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'guard') {
-    return measure(doc.test, FLAT, col, ind, base, width, budget) >= 0;
   }
   const end = measure(doc, mode, col, ind, base, width, budget);
   return end >= 0 && firstLineFits(null, end, width, rest, budget);

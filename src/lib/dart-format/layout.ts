@@ -1,5 +1,5 @@
 /** Layout rules shared by the parser: argument lists, assignments, chains, binaries. */
-import { block, choice, firstLine, group, hardline, indent, join, line, rebase, type Doc } from './doc';
+import { block, choice, firstLine, group, hardline, indent, join, line, rebase, unless, type Doc } from './doc';
 
 export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'cond' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
 
@@ -12,6 +12,8 @@ export interface Ex {
   hasBlockArg?: boolean;
   /** Calls whose last argument is a collection: the call with that collection opening its block on the call's line. */
   collDoc?: Doc;
+  /** Fits flat when the collection of `collDoc` need not open its block. */
+  collTest?: Doc;
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
@@ -32,7 +34,7 @@ export interface Arg {
 const flat = (d: Doc): Doc => group(d);
 
 /** `(a, b, c)` with the short-style ways to split it. */
-export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc } {
+export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc } {
   if (!args.length) return { doc: [open, close], hasBlock: false };
   if (trailing) {
     const items: Doc[] = [];
@@ -61,13 +63,16 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   }
   // A collection last opens its block only when the arguments do not fit on one line of their own.
   let collForm: Doc | null = null;
+  let collTest: Doc = '';
   if (!fnOk && last.ex.kind === 'coll' && last.ex.blockDoc) {
     const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
-    collForm = blockForm(args.length - 1, bd);
+    // Only a collection that cannot stay on one line anyway opens its block here.
+    collTest = indent(4, [hardline, last.named ? [last.label ?? '', last.ex.doc] : last.ex.doc, close]);
+    collForm = unless(collTest, blockForm(args.length - 1, bd));
     measurable++;
     hasBlock = true;
   }
-  const collDoc = collForm ?? undefined;
+  const collDoc = collForm ? blockForm(args.length - 1, [last.label ?? '', last.ex.blockDoc ?? '']) : undefined;
   const pushColl = () => {
     if (collForm) options.push(collForm);
     collForm = null;
@@ -82,7 +87,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     const k = args[0].ex.kind;
     if (k === 'binary' || k === 'chain' || k === 'cond' || (k === 'call' && !args[0].named)) options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
-    return { doc: mkChoice(options, measurable), hasBlock, collDoc };
+    return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest };
   }
   if (pos.length && named.length) {
     options.push([open, join(', ', pos.map(flat)), ',', indent(4, [hardline, join(', ', named.map(flat))]), close]);
@@ -109,7 +114,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   }
   pushColl();
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
-  return { doc: mkChoice(options, measurable), hasBlock, collDoc };
+  return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest };
 }
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
@@ -127,12 +132,12 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
   if (rhs.kind === 'coll' && rhs.blockDoc) {
     if (arrow) options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
     options.push([lhs, ' ', nest(rhs.blockDoc)]);
-  } else if (rhs.collDoc && !arrow) options.push([lhs, ' ', rhs.collDoc]);
+  } else if (rhs.collDoc && !arrow) options.push(unless(rhs.collTest ?? '', [lhs, ' ', rhs.collDoc]));
   else if (rhs.hasBlockArg || rhs.kind === 'fn') options.push([lhs, ' ', nest(rhs.doc)]);
   let measurable = 2;
   // A call ending in a collection may move to the next line and still open the collection's block there.
   if (rhs.collDoc && !arrow) {
-    options.push([lhs, indent(4, [hardline, rhs.collDoc])]);
+    options.push(unless(rhs.collTest ?? '', [lhs, indent(4, [hardline, rhs.collDoc])]));
     measurable++;
   }
   if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
@@ -153,6 +158,7 @@ export interface Selector {
   call: boolean;
   blockArg: boolean;
   collDoc?: Doc;
+  collTest?: Doc;
   /** Calls with two or more arguments may split inside rather than at the dot. */
   multiArg: boolean;
   argsSplit?: Doc;

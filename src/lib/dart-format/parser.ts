@@ -1747,7 +1747,7 @@ export class Parser {
     const onlyCall = sels.length === 1 && sels[0].call && !sels[0].dot;
     const doc = chain(target, sels);
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined });
+    return ex(doc, kind, { hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
   }
 
   private indexSelector(): Doc {
@@ -1794,7 +1794,7 @@ export class Parser {
         return null;
       case '(': {
         const a = this.args();
-        return mk(a.doc, { call: true, blockArg: a.hasBlock, collDoc: a.collDoc, multiArg: a.count >= 2 });
+        return mk(a.doc, { call: true, blockArg: a.hasBlock, collDoc: a.collDoc, collTest: a.collTest, multiArg: a.count >= 2 });
       }
       case '<':
         if (this.typeArgsAhead()) {
@@ -1830,7 +1830,7 @@ export class Parser {
   }
 
   /** Arguments of a call. */
-  private args(): { doc: Doc; hasBlock: boolean; collDoc?: Doc; count: number } {
+  private args(): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc; count: number } {
     const open = this.expect('(');
     const list: Arg[] = [];
     let trailing = false;
@@ -1884,7 +1884,7 @@ export class Parser {
       return { doc: [open, block(lines), close], hasBlock: true, count: list.length };
     }
     const r = argList(open, list, close, trailing);
-    return { doc: r.doc, hasBlock: r.hasBlock, collDoc: r.collDoc, count: list.length };
+    return { doc: r.doc, hasBlock: r.hasBlock, collDoc: r.collDoc, collTest: r.collTest, count: list.length };
   }
 
   private primary(): Ex {
@@ -1967,7 +1967,7 @@ export class Parser {
         if (this.atOp('<')) name.push(this.typeArgs());
         if (this.atOp('.')) name.push(this.take(), this.ident());
         const a = this.args();
-        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock, collDoc: a.collDoc && [kw, ' ', name, a.collDoc] });
+        return ex([kw, ' ', name, a.doc], 'call', { hasBlockArg: a.hasBlock, collDoc: a.collDoc && [kw, ' ', name, a.collDoc], collTest: a.collTest });
       }
       case 'switch':
         return this.switchExpr();
