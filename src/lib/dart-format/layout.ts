@@ -17,6 +17,8 @@ export interface Ex {
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
+  /** Binaries: the last operand. */
+  last?: Doc;
   /** Binaries: the same layout without its own continuation indent. */
   bare?: Doc;
 }

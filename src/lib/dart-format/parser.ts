@@ -1203,7 +1203,12 @@ export class Parser {
       return [head, indent(2, [hardline, s]), hardline, this.elsePart()];
     }
     // When the condition has to split, the body stays after its `)`.
-    return choice([group([head, ' ', s]), guard([head, ' '], [group(head), indent(2, [hardline, s])]), [head, ' ', s]]);
+    const options: Doc[] = [group([head, ' ', s]), guard(head, [group(head), indent(2, [hardline, s])])];
+    // After a split operator the body stays only if the last operand leaves room for it.
+    if (cond.kind === 'binary' && cond.last !== undefined && caseDoc === '') {
+      options.push(guard(indent(4, [hardline, cond.last, close, ' ', s]), [head, ' ', s]), [head, indent(2, [hardline, s])]);
+    } else options.push([head, ' ', s]);
+    return choice(options);
   }
 
   private elsePart(): Doc {
@@ -1666,7 +1671,7 @@ export class Parser {
       for (const r of rest) parts.push(' ', r.op, ' ', r.doc);
       return ex(group(parts), 'binary');
     }
-    return ex(binary(first.doc, rest), 'binary', { bare: binary(first.doc, rest, 0) });
+    return ex(binary(first.doc, rest), 'binary', { bare: binary(first.doc, rest, 0), last: rest[rest.length - 1].doc });
   }
 
   private binaryOp(ops: string[]): { text: string; doc: Doc } | null {
