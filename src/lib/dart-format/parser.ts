@@ -1206,7 +1206,8 @@ export class Parser {
     const options: Doc[] = [group([head, ' ', s]), guard(head, [group(head), indent(2, [hardline, s])])];
     // After a split operator the body stays only if the last operand leaves room for it.
     if (cond.kind === 'binary' && cond.last !== undefined && caseDoc === '') {
-      options.push(guard(indent(4, [hardline, cond.last, close, ' ', s]), [head, ' ', s]), [head, indent(2, [hardline, s])]);
+      const tail = (d: Doc) => indent(4, [hardline, cond.last ?? '', close, d]);
+      options.push(guard(tail([' ', s]), [head, ' ', s]), guard(tail(''), [head, indent(2, [hardline, s])]), [head, ' ', s]);
     } else options.push([head, ' ', s]);
     return choice(options);
   }
