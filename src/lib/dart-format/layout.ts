@@ -1,5 +1,5 @@
 /** Layout rules shared by the parser: argument lists, assignments, chains, binaries. */
-import { block, choice, firstLine, group, hardline, indent, join, line, rebase, unless, type Doc } from './doc';
+import { block, choice, firstLine, group, guard, hardline, indent, join, line, rebase, unless, type Doc } from './doc';
 
 export type Kind = 'fn' | 'coll' | 'call' | 'binary' | 'cond' | 'other' | 'cascade' | 'chain' | 'str' | 'id';
 
@@ -17,6 +17,11 @@ export interface Ex {
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
+  /** Binaries: the first operand with its operator. */
+  lead?: Doc;
+  /** Chains of one call: the call kept on the target's line, and the call on a line of its own. */
+  chainInline?: Doc;
+  dotFlat?: Doc;
   /** Binaries: the last operand. */
   last?: Doc;
   /** Binaries: the same layout without its own continuation indent. */
@@ -36,7 +41,7 @@ export interface Arg {
 const flat = (d: Doc): Doc => group(d);
 
 /** `(a, b, c)` with the short-style ways to split it. */
-export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc } {
+export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc; hasColl?: boolean } {
   if (!args.length) return { doc: [open, close], hasBlock: false };
   if (trailing) {
     const items: Doc[] = [];
@@ -44,6 +49,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     return { doc: [open, block(items), close], hasBlock: true };
   }
   const docs = args.map((a) => a.doc);
+  const hasColl = args.some((a) => a.ex.kind === 'coll');
   const options: Doc[] = [flat([open, join(', ', docs), close])];
   let measurable = 1;
   // One block-like argument may open its block on this line.
@@ -87,9 +93,11 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     pushColl();
     // A lone call or conditional stays on the line and splits inside rather than moving down and splitting as well.
     const k = args[0].ex.kind;
-    if (k === 'binary' || k === 'chain' || k === 'cond' || (k === 'call' && !args[0].named)) options.push(firstLine([open, only, close]));
+    const lead = args[0].ex.lead;
+    if (k === 'binary' && lead !== undefined && !args[0].named) options.push(guard([open, lead], [open, only, close]));
+    else if (k === 'binary' || k === 'chain' || k === 'cond' || (k === 'call' && !args[0].named)) options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
-    return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest };
+    return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };
   }
   if (pos.length && named.length) {
     options.push([open, join(', ', pos.map(flat)), ',', indent(4, [hardline, join(', ', named.map(flat))]), close]);
@@ -116,7 +124,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   }
   pushColl();
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
-  return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest };
+  return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };
 }
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
@@ -143,8 +151,16 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
     measurable++;
   }
   if (rhs.kind !== 'cascade') options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
-  if (!(arrow && rhs.kind === 'binary')) options.push(firstLine(inline));
-  options.push([lhs, indent(4, [hardline, rhs.bare ?? rhs.doc])]);
+  if (rhs.kind === 'binary' && rhs.lead !== undefined) {
+    // A split operator after `=` only if the first operand stays whole on the line, or cannot stay whole anyway.
+    if (!arrow) {
+      options.push(guard([lhs, ' ', rhs.lead], inline));
+      options.push(guard(indent(4, [hardline, rhs.lead]), [lhs, indent(4, [hardline, rhs.doc])]), firstLine(inline));
+    }
+  } else if (rhs.chainInline !== undefined && rhs.dotFlat !== undefined) {
+    options.push(firstLine([lhs, ' ', rhs.chainInline]), [lhs, ' ', rhs.dotFlat]);
+  } else if (!(arrow && rhs.kind === 'binary')) options.push(firstLine(inline));
+  options.push([lhs, indent(4, [hardline, arrow ? rhs.bare ?? rhs.doc : rhs.doc])]);
   return mkChoice(options, measurable);
 }
 
@@ -161,6 +177,8 @@ export interface Selector {
   blockArg: boolean;
   collDoc?: Doc;
   collTest?: Doc;
+  /** Some argument is a collection literal. */
+  hasColl?: boolean;
   /** Calls with two or more arguments may split inside rather than at the dot. */
   multiArg: boolean;
   argsSplit?: Doc;
@@ -168,7 +186,7 @@ export interface Selector {
 }
 
 /** `target.a().b().c` where each dotted call may go on its own line. */
-export function chain(target: Ex, sels: Selector[]): Doc {
+export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; dotFlat?: Doc } {
   // Properties straight after a simple identifier stay with it, as does a constructor name.
   let i = 0;
   const head: Doc[] = [target.doc];
@@ -178,11 +196,11 @@ export function chain(target: Ex, sels: Selector[]): Doc {
   }
   while (i < sels.length && !sels[i].dot) head.push(sels[i++].doc);
   const rest = sels.slice(i);
-  if (!rest.length) return head;
+  if (!rest.length) return { doc: head };
   // Non-dot selectors (index, !, calls) attach to the dotted one before them.
-  const groups: { doc: Doc[]; calls: number; block: boolean; multiArg: boolean }[] = [];
+  const groups: { doc: Doc[]; calls: number; block: boolean; multiArg: boolean; collArg: boolean }[] = [];
   for (const s of rest) {
-    if (s.dot || !groups.length) groups.push({ doc: [s.doc], calls: s.call ? 1 : 0, block: s.blockArg, multiArg: s.multiArg });
+    if (s.dot || !groups.length) groups.push({ doc: [s.doc], calls: s.call ? 1 : 0, block: s.blockArg, multiArg: s.multiArg, collArg: !!s.hasColl });
     else {
       const g = groups[groups.length - 1];
       g.doc.push(s.doc);
@@ -193,7 +211,7 @@ export function chain(target: Ex, sels: Selector[]): Doc {
   const calls = groups.filter((g) => g.calls).length;
   if (!calls) {
     const props = groups.map((g) => g.doc);
-    return choice([group([head, props]), [head, indent(4, [hardline, group(props)])]]);
+    return { doc: choice([group([head, props]), [head, indent(4, [hardline, group(props)])]]) };
   }
   const inline: Doc = [head, groups.map((g) => g.doc)];
   const options: Doc[] = [flat(inline)];
@@ -204,9 +222,11 @@ export function chain(target: Ex, sels: Selector[]): Doc {
   }
   const only = groups.length === 1 ? groups[0] : null;
   const split: Doc = [head, indent(4, groups.map((g) => [hardline, g.doc]))];
-  if (only && only.multiArg) options.push(firstLine(inline));
-  options.push([head, indent(4, groups.map((g) => [hardline, flat(g.doc)]))]);
-  if (only && !only.multiArg) options.push(firstLine(inline));
+  const dotFlat: Doc = [head, indent(4, groups.map((g) => [hardline, flat(g.doc)]))];
+  // A single call whose arguments hold a collection rather moves to its own line than splits them.
+  if (only && only.multiArg && !only.collArg) options.push(firstLine(inline));
+  options.push(dotFlat);
+  if (only && (!only.multiArg || only.collArg)) options.push(firstLine(inline));
   options.push(split);
-  return mkChoice(options, measurable);
+  return { doc: mkChoice(options, measurable), inline: only && only.multiArg ? inline : undefined, dotFlat };
 }

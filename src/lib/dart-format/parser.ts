@@ -1672,7 +1672,8 @@ export class Parser {
       for (const r of rest) parts.push(' ', r.op, ' ', r.doc);
       return ex(group(parts), 'binary');
     }
-    return ex(binary(first.doc, rest), 'binary', { bare: binary(first.doc, rest, 0), last: rest[rest.length - 1].doc });
+    const lead: Doc = first.kind === 'binary' && first.lead !== undefined ? first.lead : [first.doc, ' ', rest[0].op];
+    return ex(binary(first.doc, rest), 'binary', { bare: binary(first.doc, rest, 0), last: rest[rest.length - 1].doc, lead });
   }
 
   private binaryOp(ops: string[]): { text: string; doc: Doc } | null {
@@ -1731,7 +1732,11 @@ export class Parser {
       try {
         const op = this.take();
         const e = this.unary();
-        return ex([op, ' ', e.doc], e.kind === 'fn' ? 'other' : e.kind === 'chain' ? 'chain' : 'other', { hasBlockArg: e.hasBlockArg });
+        return ex([op, ' ', e.doc], e.kind === 'fn' ? 'other' : e.kind === 'chain' ? 'chain' : 'other', {
+          hasBlockArg: e.hasBlockArg,
+          chainInline: e.chainInline && [op, ' ', e.chainInline],
+          dotFlat: e.dotFlat && [op, ' ', e.dotFlat],
+        });
       } finally {
         this.leave();
       }
@@ -1751,9 +1756,10 @@ export class Parser {
     if (!sels.length) return target;
     const hasBlock = sels.some((s) => s.blockArg);
     const onlyCall = sels.length === 1 && sels[0].call && !sels[0].dot;
-    const doc = chain(target, sels);
+    const c = chain(target, sels);
+    const doc = c.doc;
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
+    return ex(doc, kind, { chainInline: c.inline, dotFlat: c.inline && c.dotFlat, hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
   }
 
   private indexSelector(): Doc {
@@ -1778,6 +1784,7 @@ export class Parser {
         let call = false;
         let blockArg = false;
         let multi = false;
+        let hasColl = false;
         if (this.atOp('<') && this.typeArgsAhead()) parts.push(this.typeArgs());
         if (this.atOp('(')) {
           const a = this.args();
@@ -1785,8 +1792,9 @@ export class Parser {
           call = true;
           blockArg = a.hasBlock;
           multi = a.count >= 2;
+          hasColl = !!a.hasColl;
         }
-        return mk(parts, { call, blockArg, multiArg: multi, dot: true });
+        return mk(parts, { call, blockArg, multiArg: multi, hasColl, dot: true });
       }
       case '!':
         return mk(this.take());
@@ -1836,7 +1844,7 @@ export class Parser {
   }
 
   /** Arguments of a call. */
-  private args(): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc; count: number } {
+  private args(): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc; hasColl?: boolean; count: number } {
     const open = this.expect('(');
     const list: Arg[] = [];
     let trailing = false;
@@ -1890,7 +1898,7 @@ export class Parser {
       return { doc: [open, block(lines), close], hasBlock: true, count: list.length };
     }
     const r = argList(open, list, close, trailing);
-    return { doc: r.doc, hasBlock: r.hasBlock, collDoc: r.collDoc, collTest: r.collTest, count: list.length };
+    return { doc: r.doc, hasBlock: r.hasBlock, collDoc: r.collDoc, collTest: r.collTest, hasColl: r.hasColl, count: list.length };
   }
 
   private primary(): Ex {
