@@ -33,7 +33,7 @@ const extraRoutes: RouteObject[] =
   import.meta.env.MODE === 'e2e'
     ? [
         {
-          path: '/_examples/widgets',
+          path: '/test/widgets',
           element: show(page(() => import('../widgets/examples/ExamplePage'), (m) => m.ExamplePage)),
         },
       ]

@@ -6,9 +6,7 @@ const exampleLocation = '/test/widgets';
 
 async function openExample(page: Page, host: HostHandle) {
   await openApp(page, host, exampleLocation);
-  const title = page.getByRole('heading', { name: 'Widgets' });
-  await expect(title.or(page.getByText('Page not found')).first()).toBeVisible();
-  test.skip(!(await title.isVisible()), `the widget example page is not mounted at ${exampleLocation} in this build`);
+  await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
 }
 
 test('the bottom editor reaches the bottom of the page and follows its height', async ({ page, host }) => {
@@ -86,6 +84,8 @@ test('the stepper steps from its entry, and leaving the page resets the options'
   await expect(page.getByRole('switch', { name: 'Details' })).toBeChecked();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/apps$/);
+  // Wait until the home page stands, so the example page has really gone.
+  await expect(page.getByRole('tab', { name: 'All Apps' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Details' })).not.toBeChecked();
