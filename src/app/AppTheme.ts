@@ -61,6 +61,8 @@ export class AppTheme {
             action: { color: s.background },
           },
         },
+        // Plain text takes the medium body style; only fields and rows use the monospace large one.
+        MuiTypography: { defaultProps: { variant: 'body2' } },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
         MuiOutlinedInput: {
           styleOverrides: {
