@@ -26,6 +26,7 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'json-format': page(() => import('../tools/json-format/JsonFormatPage'), (m) => m.JsonFormatPage),
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
+  'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
 };
 
 export const mainPages = {

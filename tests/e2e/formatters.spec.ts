@@ -214,3 +214,47 @@ test.describe('Common converter', () => {
     await expect(chip(page, 'input')).toHaveText('yaml');
   });
 });
+
+test.describe('Sass to CSS', () => {
+  test('compiles SCSS as it is typed, compressed on the switch, with the error of a broken source', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/sass-css-generator');
+    await expect(page.getByRole('heading', { name: 'sass to css Generator', level: 1 })).toBeVisible();
+    const output = page.locator('.cm-content').nth(1);
+
+    const source = page.getByRole('textbox', { name: 'input' });
+    await source.click();
+    await page.keyboard.insertText('$accent: #03a9f4;\n.card {\n  padding: 4px * 2;\n  .title { color: $accent; }\n  &:hover { color: red; }\n}');
+    await expect(output).toContainText('.card .title {');
+    expect(await copied(page, page.locator('main'))).toBe(
+      '.card {\n  padding: 8px;\n}\n.card .title {\n  color: #03a9f4;\n}\n.card:hover {\n  color: red;\n}',
+    );
+    await page.screenshot({ path: `${shots}/sass-css.png` });
+
+    await page.getByRole('switch', { name: 'Compress' }).check();
+    await expect(output).toHaveText(/^\.card\{padding:8px\}\.card \.title\{color:#03a9f4\}/);
+
+    await page.getByText('Source Type').click();
+    await page.getByRole('menuitem', { name: 'sass', exact: true }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    expect(await copied(page, page.locator('main'))).toBe('');
+    await page.getByText('Source Type').click();
+    await page.getByRole('menuitem', { name: 'scss', exact: true }).click();
+    await expect(output).toContainText('.card{padding:8px}');
+
+    await paste(page, '.a {\n  color: red;\n');
+    await expect(page.getByRole('alert')).toContainText('expected end of rule.');
+    await expect(output).toHaveText('');
+    await page.screenshot({ path: `${shots}/sass-css-error.png` });
+  });
+
+  test('stops a stylesheet that never ends compiling and shows it as an error', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/sass-css-generator');
+    await paste(page, '$i: 0;\n@while $i < 1 { .a { b: c; } }');
+    await expect(page.getByRole('alert')).toContainText('was stopped', { timeout: 15_000 });
+    // A new change compiles again at once.
+    await paste(page, '.ok { a: b; }');
+    await expect(page.locator('.cm-content').nth(1)).toContainText('.ok {');
+  });
+});

@@ -1,0 +1,79 @@
+import { atom, type WritableAtom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { success, type Outcome } from '../../lib/result';
+import { booleanConfigProvider, stringConfigProvider } from '../../settings/configProviders';
+import { createSassCompileClient, type SassCompileClient } from './sassCompileClient';
+import { SASS_COMPRESS_KEY, SASS_INPUT_KEY, type SassSyntax } from './sassSyntax';
+
+/** The source, copied in from the editor on every change. */
+export const inputEntry = stringConfigProvider(SASS_INPUT_KEY);
+/** Compressed output when on, expanded otherwise. */
+export const compressEntry = booleanConfigProvider(SASS_COMPRESS_KEY);
+
+type Lifecycle = 'mount' | 'unmount' | 'sweep';
+
+/** A value that goes back to its default once nothing has watched it for a moment. */
+function selfResettingAtom<T>(initial: T): WritableAtom<T, [T], void> {
+  const valueAtom = atom(initial);
+  const watchedAtom = atom(false);
+  const lifecycleAtom = atom(
+    () => null,
+    (get, set, event: Lifecycle) => {
+      if (event === 'mount') set(watchedAtom, true);
+      else if (event === 'unmount') set(watchedAtom, false);
+      else if (!get(watchedAtom)) set(valueAtom, initial);
+    },
+  );
+  lifecycleAtom.onMount = (dispatch) => {
+    dispatch('mount');
+    return () => {
+      dispatch('unmount');
+      setTimeout(() => dispatch('sweep'), 0);
+    };
+  };
+  return atom(
+    (get) => {
+      get(lifecycleAtom);
+      return get(valueAtom);
+    },
+    (_get, set, value: T) => set(valueAtom, value),
+  );
+}
+
+/** The source syntax, `scss` until the user picks another. */
+export const inputTypeProvider = selfResettingAtom<SassSyntax>('scss');
+
+/**
+ * The compiler's worker, started (and the compiler loaded into it) while the
+ * results are watched, and ended when nothing watches them any more.
+ */
+const clientAtom = atom<SassCompileClient | null>(null);
+clientAtom.onMount = (set) => {
+  const client = createSassCompileClient();
+  client.warm();
+  set(client);
+  return () => {
+    client.dispose();
+    set(null);
+  };
+};
+
+const never = new Promise<never>(() => {});
+
+/**
+ * The CSS of the source and the compiler's error. Compiling runs in the
+ * worker; a newer change supersedes a compile in flight, whose answer is
+ * never shown, and one that runs too long comes back as an error.
+ */
+export const resultsProvider = atom<Outcome<string> | Promise<Outcome<string>>>((get) => {
+  const text = get(inputEntry);
+  const compress = get(compressEntry);
+  const syntax = get(inputTypeProvider);
+  const client = get(clientAtom);
+  if (text === '') return success('');
+  if (client === null) return never;
+  return client.compile({ text, syntax, compress }).then((out) => out ?? never);
+});
+
+/** The latest result; while a compile runs, the one before it. */
+export const shownResultsProvider = unwrap(resultsProvider, (previous) => previous ?? success(''));
