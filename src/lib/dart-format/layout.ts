@@ -94,7 +94,11 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     // A lone call or conditional stays on the line and splits inside rather than moving down and splitting as well.
     const k = args[0].ex.kind;
     const lead = args[0].ex.lead;
-    if (k === 'binary' && lead !== undefined && !args[0].named) options.push(guard([open, lead], [open, only, close]));
+    if (k === 'binary' && lead !== undefined && !args[0].named) {
+      // Inline when the first operand stays whole there, or would not stay whole on the next line either.
+      options.push(guard([open, lead], [open, only, close]));
+      options.push(guard(indent(4, [hardline, lead]), [open, indent(4, [hardline, only]), close]), firstLine([open, only, close]));
+    }
     else if (k === 'binary' || k === 'chain' || k === 'cond' || (k === 'call' && !args[0].named)) options.push(firstLine([open, only, close]));
     options.push([open, indent(4, [hardline, only]), close]);
     return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };
@@ -216,7 +220,7 @@ export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; d
   const inline: Doc = [head, groups.map((g) => g.doc)];
   const options: Doc[] = [flat(inline)];
   let measurable = 1;
-  if (groups.some((g) => g.block) || target.kind === 'coll' || target.hasBlockArg) {
+  if (groups.some((g) => g.block && !g.collArg) || target.kind === 'coll' || target.hasBlockArg) {
     options.push(inline);
     measurable++;
   }
