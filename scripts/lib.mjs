@@ -1,6 +1,6 @@
 // Helpers shared by the start, build and test scripts. Plain Node: they run before anything is installed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,9 +42,18 @@ export function isStale(stamp, inputs) {
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
 
-export function touch(stamp) {
+export function touch(stamp, content = '') {
   mkdirSync(dirname(stamp), { recursive: true });
-  writeFileSync(stamp, new Date().toISOString() + '\n');
+  writeFileSync(stamp, content);
+}
+
+/** The build settings the app is built with; a change of them rebuilds it. */
+function buildSettings() {
+  return Object.keys(process.env)
+    .filter((name) => name.startsWith('VITE_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`)
+    .join('\n');
 }
 
 /** Installs the dependencies when they are missing or older than the lockfile. */
@@ -68,11 +77,13 @@ const hostInputs = ['host', 'common', 'package-lock.json', 'scripts'];
 export function build({ mode = 'production', force = false } = {}) {
   const outDir = mode === 'production' ? 'build/app' : `build/${mode}-app`;
   const appStamp = join(root, outDir, '.built');
-  if (force || isStale(appStamp, appInputs)) {
+  const settings = buildSettings();
+  const settingsChanged = !existsSync(appStamp) || readFileSync(appStamp, 'utf8') !== settings;
+  if (force || settingsChanged || isStale(appStamp, appInputs)) {
     console.log(`Building the app (${mode})...`);
     const code = runBin('vite', ['build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn']);
     if (code !== 0) return code;
-    touch(appStamp);
+    touch(appStamp, settings);
   }
   const hostStamp = join(root, 'build/host/.built');
   if (force || isStale(hostStamp, hostInputs)) {
