@@ -33,6 +33,8 @@ const ex = (doc: Doc, kind: Ex['kind'] = 'other', more: Partial<Ex> = {}): Ex =>
 
 export class Parser {
   private p = 0;
+  /** Non-empty collection literals parsed so far. */
+  private collections = 0;
   private depth = 0;
   private readonly match: Int32Array;
 
@@ -2070,6 +2072,7 @@ export class Parser {
   }
 
   private collection(prefix: Doc): Ex {
+    const nestedBefore = this.collections;
     const openTok = this.cur;
     const open = this.take();
     const closer = openTok.text === '[' ? ']' : '}';
@@ -2097,6 +2100,9 @@ export class Parser {
     if (hasAny(closeC)) force = true;
     const close = this.expect(closer);
     if (!items.length && !force) return ex([prefix, open, close]);
+    // A collection holding another non-empty one is written one element per line.
+    if (this.collections > nestedBefore) force = true;
+    this.collections++;
     const lastIdx = items.length - 1;
     // The last element carries no comma when laid out flat or without a trailing comma.
     const blockItems: Doc[] = items.map((it, i) => [hardline, it, i === lastIdx && trailing ? '' : '']);
