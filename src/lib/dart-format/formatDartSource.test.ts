@@ -65,6 +65,41 @@ describe('formatDartSource layout', () => {
     ["import 'a.dart';\nvoid main() {}", "import 'a.dart';\n\nvoid main() {}\n"],
     ['var s = r"raw $x" \'\'\'multi\nline\'\'\';', 'var s = r"raw $x" \'\'\'multi\nline\'\'\';\n'],
     ['const n = 1_000_000;', 'const n = 1_000_000;\n'],
+    // A named argument moves down so that its call can open the trailing collection's block.
+    [
+      'void f() { return Scaffold(body: Padding(padding: const EdgeInsets.all(14.0), child: Column(crossAxisAlignment: CrossAxisAlignment.start, children: [aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb]))); }',
+      'void f() {\n  return Scaffold(\n      body: Padding(\n          padding: const EdgeInsets.all(14.0),\n          child:\n              Column(crossAxisAlignment: CrossAxisAlignment.start, children: [\n            aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa,\n            bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb\n          ])));\n}\n',
+    ],
+    // A short trailing collection does not open a block; the arguments split instead.
+    [
+      'void f() { fooooooooooooooooooooooo(aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb, [ccccccccccccccccccccccccccccc, ddddddddddddddddddddddddddddd]); }',
+      'void f() {\n  fooooooooooooooooooooooo(\n      aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa,\n      bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb,\n      [ccccccccccccccccccccccccccccc, ddddddddddddddddddddddddddddd]);\n}\n',
+    ],
+    // Split parameters before `=>` put the body on its own line.
+    [
+      'String f(int deviceValue, {Map<String, dynamic>? productName, bool visibleNotification = false}) => 1;',
+      'String f(int deviceValue,\n        {Map<String, dynamic>? productName,\n        bool visibleNotification = false}) =>\n    1;\n',
+    ],
+    // The if body stays after a split condition unless the last operand then overflows.
+    [
+      'void f() { if (remoteCategory.computeLocalDocument(_visibleScheduleeeeeeeeeeeeeeeeeee, activeProductttttttttttttttt)) return; }',
+      'void f() {\n  if (remoteCategory.computeLocalDocument(\n      _visibleScheduleeeeeeeeeeeeeeeeeee, activeProductttttttttttttttt)) return;\n}\n',
+    ],
+    [
+      'void f() { if (remoteCategory.computeLocalDocument(_visibleSchedule) * activeProduct.where((e) => e.orderId > 6).map((e) => e.itemId).toList()) return; }',
+      'void f() {\n  if (remoteCategory.computeLocalDocument(_visibleSchedule) *\n      activeProduct.where((e) => e.orderId > 6).map((e) => e.itemId).toList())\n    return;\n}\n',
+    ],
+    // Splits inside a conditional's condition nest under the conditional.
+    [
+      'void f() { return selectedCustomer.parsePreviousComment(_currentPayment, widget.standardAccount) || deviceTotal ? true : false; }',
+      'void f() {\n  return selectedCustomer.parsePreviousComment(\n              _currentPayment, widget.standardAccount) ||\n          deviceTotal\n      ? true\n      : false;\n}\n',
+    ],
+    // `=` splits when the first operand then stays whole.
+    [
+      'void f() { final recentSchedule = deleteInitialInvoice(sortedNotification, widget.standardReport) * _pendingInvoice; }',
+      'void f() {\n  final recentSchedule =\n      deleteInitialInvoice(sortedNotification, widget.standardReport) *\n          _pendingInvoice;\n}\n',
+    ],
+    ['void f() { final a = [{\'c\': 9}]; final b = [a, []]; }', "void f() {\n  final a = [\n    {'c': 9}\n  ];\n  final b = [a, []];\n}\n"],
   ];
   it.each(cases)('formats %j', (input, expected) => {
     expect(fmt(input)).toBe(expected);
@@ -147,6 +182,6 @@ describe('formatDartSource against the reference layout', () => {
     const differing = pairs.filter(({ input, want }) => formatDartSource(input).value !== want).map((p) => p.f);
     const share = (pairs.length - differing.length) / pairs.length;
     expect(pairs.length).toBeGreaterThan(40);
-    expect(share, `differing: ${differing.join(', ')}`).toBeGreaterThanOrEqual(0.6);
+    expect(share, `differing: ${differing.join(', ')}`).toBeGreaterThanOrEqual(0.9);
   });
 });
