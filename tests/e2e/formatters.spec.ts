@@ -110,15 +110,16 @@ test.describe('JSON formatter', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
     // The page keeps answering while the worker formats.
     const started = Date.now();
-    const answered = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(1))));
-    expect(answered).toBe(1);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     const frameDelay = Date.now() - started;
+    const startTask = await longest();
     await expect(firstLine).toHaveText('[', { timeout: 60_000 });
     await expect(page.getByRole('progressbar')).toBeHidden();
-    const formatTask = await longest();
+    const writeBackTask = await longest();
     console.log(
-      `20 MB JSON (${size} units): longest task while pasting ${pasteTask.toFixed(0)} ms, ` +
-        `while formatting and writing back ${formatTask.toFixed(0)} ms; a frame during the run came after ${frameDelay} ms`,
+      `20 MB JSON (${size} units), longest main-thread task: pasting ${pasteTask.toFixed(0)} ms, ` +
+        `starting the run ${startTask.toFixed(0)} ms, writing the result back ${writeBackTask.toFixed(0)} ms; ` +
+        `a frame during the run came after ${frameDelay} ms`,
     );
   });
 });
@@ -216,6 +217,23 @@ test.describe('Common converter', () => {
 });
 
 test.describe('Sass to CSS', () => {
+  test('loads the compiler only once the page opens', async ({ page, host, context }) => {
+    const scripts: string[] = [];
+    context.on('request', (r) => {
+      if (r.resourceType() === 'script' || r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await openApp(page, host, '/apps');
+    await expect(page.getByRole('button', { name: 'sass to css Generator', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((s) => /sass|compileSass/i.test(s))).toEqual([]);
+    await page.getByRole('button', { name: 'sass to css Generator', exact: true }).click();
+    await page.getByRole('textbox', { name: 'input' }).click();
+    await page.keyboard.insertText('.a { .b { c: d; } }');
+    await expect(page.locator('.cm-content').nth(1)).toContainText('.a .b {');
+    expect(scripts.some((s) => /compileSass\.worker/.test(s))).toBe(true);
+    expect(scripts.some((s) => /sass\.default/.test(s))).toBe(true);
+  });
+
   test('compiles SCSS as it is typed, compressed on the switch, with the error of a broken source', async ({ page, host, context }) => {
     await allowClipboard(context);
     await openApp(page, host, '/apps/sass-css-generator');
