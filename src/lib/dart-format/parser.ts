@@ -2162,7 +2162,7 @@ export class Parser {
     if (this.atOp(':')) {
       const c = this.take();
       const v = this.expression();
-      return group([e.doc, c, ' ', v.doc]);
+      return assignment(e.doc, c, v, true);
     }
     return e.doc;
   }
