@@ -182,6 +182,6 @@ describe('formatDartSource against the reference layout', () => {
     const differing = pairs.filter(({ input, want }) => formatDartSource(input).value !== want).map((p) => p.f);
     const share = (pairs.length - differing.length) / pairs.length;
     expect(pairs.length).toBeGreaterThan(40);
-    expect(share, `differing: ${differing.join(', ')}`).toBeGreaterThanOrEqual(0.9);
+    expect(share, `differing: ${differing.join(', ')}`).toBeGreaterThanOrEqual(0.95);
   });
 });
