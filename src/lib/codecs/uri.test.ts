@@ -33,6 +33,8 @@ describe('parseUriReference', () => {
     ['x:/.//a', { scheme: 'x', path: '/.//a' }],
     ['http://x/%7e%2f%zz%', { scheme: 'http', hasAuthority: true, host: 'x', path: '/~%2F%25zz%25' }],
     ['http://a/b c/é?q=ü#[x]', { scheme: 'http', hasAuthority: true, host: 'a', path: '/b%20c/%C3%A9', query: 'q=%C3%BC', fragment: '%5Bx%5D' }],
+    // Escapes of one- to four-byte characters; a lone surrogate stands for U+FFFD.
+    ['x/\u007f\u07ff\u4e2d\ud83d\ude00\ud800', { path: 'x/%7F%DF%BF%E4%B8%AD%F0%9F%98%80%EF%BF%BD' }],
     ['http://Ex%41mple.com/', { scheme: 'http', hasAuthority: true, host: 'example.com', path: '/' }],
     ['http://a@b@c/', { scheme: 'http', hasAuthority: true, userInfo: 'a%40b', host: 'c', path: '/' }],
   ])('%j', (text, parts) => {

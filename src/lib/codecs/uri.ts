@@ -198,7 +198,23 @@ function isIpv6(s: string): boolean {
 const HEX = '0123456789ABCDEF';
 const hexValue = (c: number): number =>
   c >= 0x30 && c <= 0x39 ? c - 0x30 : c >= 0x61 && c <= 0x66 ? c - 0x57 : c >= 0x41 && c <= 0x46 ? c - 0x37 : -1;
-const utf8 = new TextEncoder();
+const escapeByte = (b: number): string => '%' + HEX[b >> 4] + HEX[b & 15];
+
+/** The escapes of the UTF-8 bytes of one character, s[k, end); a lone surrogate as U+FFFD. Without an encoder call per character, which long texts cannot afford. */
+function escapeUtf8(s: string, k: number, end: number): string {
+  let c = s.charCodeAt(k);
+  if (end - k === 2) c = 0x10000 + ((c - 0xd800) << 10) + (s.charCodeAt(k + 1) - 0xdc00);
+  else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+  if (c < 0x80) return escapeByte(c);
+  if (c < 0x800) return escapeByte(0xc0 | (c >> 6)) + escapeByte(0x80 | (c & 63));
+  if (c < 0x10000) return escapeByte(0xe0 | (c >> 12)) + escapeByte(0x80 | ((c >> 6) & 63)) + escapeByte(0x80 | (c & 63));
+  return (
+    escapeByte(0xf0 | (c >> 18)) +
+    escapeByte(0x80 | ((c >> 12) & 63)) +
+    escapeByte(0x80 | ((c >> 6) & 63)) +
+    escapeByte(0x80 | (c & 63))
+  );
+}
 
 /** One component in normal form; `allowed` marks the ASCII characters it may hold as they are. */
 function normalize(s: string, allowed: Uint8Array, lowerCase: boolean): string {
@@ -229,7 +245,7 @@ function normalize(s: string, allowed: Uint8Array, lowerCase: boolean): string {
         const d = s.charCodeAt(end);
         if (d >= 0xdc00 && d <= 0xdfff) end++;
       }
-      for (const b of utf8.encode(s.slice(k, end))) out += '%' + HEX[b >> 4] + HEX[b & 15];
+      out += escapeUtf8(s, k, end);
       k = end - 1;
     }
     runStart = k + 1;
