@@ -1,6 +1,6 @@
 import { EditorView } from '@codemirror/view';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { JwtDecoderPage } from './JwtDecoderPage';
 
@@ -41,5 +41,18 @@ describe('JwtDecoderPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field().value).toBe('');
     expect(sectionsShown()).toBe(false);
+  });
+
+  it('decodes a long token once typing pauses', () => {
+    vi.useFakeTimers();
+    try {
+      renderWithApp(<JwtDecoderPage />, { route: '/apps/jwt-decoder' });
+      type(token('{}', JSON.stringify({ blob: 'x'.repeat(70_000) })));
+      expect(sectionsShown()).toBe(false);
+      act(() => vi.runAllTimers());
+      expect(sectionsShown()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

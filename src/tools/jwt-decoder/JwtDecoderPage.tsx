@@ -6,9 +6,11 @@ import { ControllerTextField } from '../../widgets/ControllerTextField';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { ClearButton, PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
-import { useTextController, useTextIntoConfig } from '../../widgets/useTextController';
+import { useTextController } from '../../widgets/useTextController';
 import type { DecodedJwt } from './decodeJwt';
 import { contentEntry, resultsProvider } from './resultsProvider';
+import { TokenTextarea } from './TokenTextarea';
+import { useContentFeed } from './useContentFeed';
 
 function DecodedSections({ decoded }: { decoded: DecodedJwt }) {
   const l = useLocalizations();
@@ -26,7 +28,7 @@ function DecodedSections({ decoded }: { decoded: DecodedJwt }) {
 export function JwtDecoderPage() {
   const l = useLocalizations();
   const token = useTextController();
-  useTextIntoConfig(token, contentEntry);
+  useContentFeed(token, contentEntry);
   const { value: decoded } = useAtomValue(resultsProvider);
   return (
     <ToolScaffold title={l.jwtDecoder}>
@@ -34,10 +36,21 @@ export function JwtDecoderPage() {
       <ControllerTextField
         controller={token}
         multiline
-        minRows={3}
-        maxRows={12}
         fullWidth
-        slotProps={{ htmlInput: { 'aria-label': l.jwtDecoder, spellCheck: false } }}
+        slotProps={{ input: { inputComponent: TokenTextarea as never }, htmlInput: { 'aria-label': l.jwtDecoder, spellCheck: false } }}
+        sx={{
+          // Three to twelve lines; spaced letters would take the slow text path for a long token.
+          '& textarea': {
+            fieldSizing: 'content',
+            lineHeight: '1.4375em',
+            minHeight: 'calc(3 * 1.4375em)',
+            maxHeight: 'calc(12 * 1.4375em)',
+            overflow: 'auto',
+            resize: 'none',
+            letterSpacing: 'normal',
+            overflowWrap: 'anywhere',
+          },
+        }}
       />
       <AnimatedReveal shown={decoded !== null} child={decoded && <DecodedSections decoded={decoded} />} />
     </ToolScaffold>

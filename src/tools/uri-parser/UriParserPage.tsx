@@ -7,9 +7,10 @@ import { ControllerTextField } from '../../widgets/ControllerTextField';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { ClearButton, PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
-import { useTextController, useTextIntoConfig } from '../../widgets/useTextController';
+import { useTextController } from '../../widgets/useTextController';
 import { UriComponentView } from './UriComponentView';
 import { uriParamsJson } from './uriParamsJson';
+import { useContentFeed } from './useContentFeed';
 import { contentEntry, uriProvider } from './uriProvider';
 import { UriRowLabel, uriRows } from './uriRows';
 
@@ -40,7 +41,7 @@ function UriComponents({ uri }: { uri: UriReference }) {
 export function UriParserPage() {
   const l = useLocalizations();
   const input = useTextController();
-  useTextIntoConfig(input, contentEntry);
+  useContentFeed(input, contentEntry);
   const { value: uri, error } = useAtomValue(uriProvider);
   return (
     <ToolScaffold title={l.uriParser}>
@@ -54,6 +55,8 @@ export function UriParserPage() {
         error={error !== null}
         helperText={error ?? undefined}
         slotProps={{ htmlInput: { 'aria-label': l.input, spellCheck: false } }}
+        // Spaced letters would take the slow text path for a long text.
+        sx={{ '& input': { letterSpacing: 'normal' } }}
       />
       <AnimatedReveal shown={uri !== null} child={uri && <UriComponents uri={uri} />} />
     </ToolScaffold>
