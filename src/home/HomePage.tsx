@@ -22,6 +22,9 @@ const settleMs = 120;
  */
 function CategoryTabView({ controller, index }: { controller: TabController; index: number }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The tab a programmatic scroll is heading for: pauses on its way (a busy
+  // machine can stall a smooth scroll) must not be taken for a swipe's end.
+  const seeking = useRef<number | null>(null);
 
   useEffect(() => {
     const element = ref.current;
@@ -32,6 +35,9 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     const instant =
       typeof window !== 'undefined' &&
       window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    seeking.current = instant ? null : index;
+    // Snap points would stop a smooth scroll at the first page on its way.
+    if (!instant) element.style.scrollSnapType = 'none';
     element.scrollTo({ left, behavior: instant ? 'auto' : 'smooth' });
   }, [index]);
 
@@ -39,15 +45,43 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     const element = ref.current;
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
+    let retries = 0;
+    const settle = (ended: boolean) => {
       const width = element.clientWidth;
       if (width === 0) return;
-      // Only a resting position counts: a smooth scroll towards a tab does not pause on the way.
-      controller.animateTo(Math.round(element.scrollLeft / width));
+      const resting = Math.round(element.scrollLeft / width);
+      const target = seeking.current;
+      if (target !== null) {
+        const left = target * width;
+        if (Math.abs(element.scrollLeft - left) >= 1) {
+          // Not there yet; a scroll cut short on the way (by focusing a card, say) goes on.
+          if (!ended) return;
+          if (retries++ < 3) {
+            element.scrollTo({ left, behavior: 'smooth' });
+            return;
+          }
+        }
+        stopSeeking();
+        if (Math.abs(element.scrollLeft - left) < 1) return;
+      }
+      controller.animateTo(resting);
     };
+    const onScrollEnd = () => settle(true);
+    // Where the browser tells when a scroll ends, only that counts: a pause on a busy machine is no end.
+    const hasScrollEnd = 'onscrollend' in element;
     const onScroll = () => {
+      if (hasScrollEnd) return;
       clearTimeout(timer);
-      timer = setTimeout(settle, settleMs);
+      timer = setTimeout(() => settle(false), settleMs);
+    };
+    // A user's own gesture takes over from a scroll towards a tab.
+    const stopSeeking = () => {
+      seeking.current = null;
+      retries = 0;
+      element.style.scrollSnapType = 'x mandatory';
+    };
+    const onGesture = () => {
+      if (seeking.current !== null) stopSeeking();
     };
     // Shown again after lying hidden under a tool page (which loses the scroll position), or resized.
     const realign = () => {
@@ -57,14 +91,20 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
       if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'auto' });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', settle);
+    element.addEventListener('scrollend', onScrollEnd);
+    for (const type of ['pointerdown', 'wheel', 'touchstart'] as const) {
+      element.addEventListener(type, onGesture, { passive: true });
+    }
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(realign);
     observer?.observe(element);
     return () => {
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
+      element.removeEventListener('scrollend', onScrollEnd);
+      for (const type of ['pointerdown', 'wheel', 'touchstart'] as const) {
+        element.removeEventListener(type, onGesture);
+      }
       observer?.disconnect();
     };
   }, [controller]);

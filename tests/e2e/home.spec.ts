@@ -83,6 +83,10 @@ test('a tab lists its tools in order, survives a tool page, and resets after ano
   );
 
   await page.getByRole('tab', { name: 'Text' }).click();
+  await expect
+    .poll(() => cardTitles(page))
+    .toEqual(['Regex Tester', 'Markdown Preview', 'Date Parser']);
+  await expect(page.getByRole('button', { name: 'Date Parser' })).toBeInViewport();
   await page.getByRole('button', { name: 'Date Parser' }).click();
   await expect(page).toHaveURL(/\/apps\/date-parser$/);
   await page.goBack();
@@ -104,6 +108,7 @@ test('a swipe or an arrow key moves to the next tab', async ({ page, host }) => 
   // Scroll the page area on to the third page, as a swipe does.
   await page.locator('#home-tabpanel-0').evaluate((panel) => {
     const view = panel.parentElement!;
+    view.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     view.scrollTo({ left: 2 * view.clientWidth, behavior: 'instant' });
   });
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Photo');
