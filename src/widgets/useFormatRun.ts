@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { LatestRunGate } from '../../lib/latestRun';
-import type { Outcome } from '../../lib/result';
-import type { TextController } from '../../widgets/TextController';
+import { LatestRunGate } from '../lib/latestRun';
+import type { Outcome } from '../lib/result';
+import type { TextController } from './TextController';
 
 export interface FormatRun {
   readonly busy: boolean;
@@ -20,10 +20,11 @@ export interface FormatRun {
 }
 
 /**
- * The busy flag, the error text and the write-back of a formatter page. Runs
- * overlap freely, but only the most recently started one writes, and only
- * while its input is still the editor's text: a late answer never overwrites
- * what the user typed meanwhile. Once the page is gone nothing is written.
+ * The busy flag, the error text and the write-back of a formatter page, shared
+ * so every formatter tool gets the same late-answer policy. Runs overlap
+ * freely, but only the most recently started one writes, and only while its
+ * input is still the editor's text: a late answer never overwrites what the
+ * user typed meanwhile. Once the page is gone nothing is written.
  */
 export function useFormatRun(controller: TextController): FormatRun {
   const [busy, setBusy] = useState(false);

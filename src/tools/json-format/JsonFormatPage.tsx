@@ -1,5 +1,3 @@
-import FormatIndentDecreaseRounded from '@mui/icons-material/FormatIndentDecreaseRounded';
-import { CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
@@ -7,23 +5,15 @@ import type { Outcome } from '../../lib/result';
 import { compute } from '../../platform/compute';
 import { appsLocation } from '../../router/locations';
 import { PlainPage } from '../../router/PlainPage';
-import { AnimatedReveal } from '../../widgets/AnimatedReveal';
-import { CodeEditor } from '../../widgets/editor/CodeEditor';
-import { ErrorButton } from '../../widgets/ErrorButton';
+import { FormatterEditor } from '../../widgets/FormatterEditor';
 import { highlighterFor } from '../../widgets/highlight/TextHighlighter';
-import { SectionHeader } from '../../widgets/SectionHeader';
 import { SelectTile } from '../../widgets/SelectTile';
-import { CopyButton, PasteButton, ToolActionButton } from '../../widgets/ToolActionButton';
 import { useCodeHighlightController } from '../../widgets/useTextController';
+import { useFormatRun } from '../../widgets/useFormatRun';
 import { formatJson, formatsInline, type FormatJsonInput } from './formatJson';
 import { jsonIndentLabel, jsonIndentTypes, type JsonIndentType } from './jsonIndentType';
-import { useFormatRun } from './useFormatRun';
 
 const makeWorker = () => new Worker(new URL('./formatJson.worker.ts', import.meta.url), { type: 'module' });
-
-// A 24 px ring whose stroke is 4 px wide.
-const progressSize = 24;
-const progressThickness = (4 * 44) / progressSize;
 
 /** Re-indents or minifies the JSON in its editor, in place. */
 export function JsonFormatPage() {
@@ -60,25 +50,13 @@ export function JsonFormatPage() {
           current={indentType}
           onChanged={chooseIndent}
         />
-        <SectionHeader
-          title={
-            <AnimatedReveal
-              shown={!busy}
-              child={l.jsonFormatter}
-              placeholder={<CircularProgress size={progressSize} thickness={progressThickness} />}
-            />
-          }
-          actions={[
-            <CopyButton key="copy" textSource={() => controller.text} />,
-            <PasteButton key="paste" controller={controller} />,
-            <ToolActionButton key="format" tooltip={l.format} icon={<FormatIndentDecreaseRounded />} onPressed={format} />,
-          ]}
-        />
-        <CodeEditor
+        <FormatterEditor
           controller={controller}
-          expands
+          title={l.jsonFormatter}
           label={l.jsonFormatter}
-          error={errorText !== null && <ErrorButton message={errorText} />}
+          busy={busy}
+          errorText={errorText}
+          onFormat={format}
         />
       </div>
     </PlainPage>
