@@ -5,15 +5,13 @@ import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
 import { booleanConfigProvider } from '../../settings/configProviders';
-import { SectionHeader } from '../../widgets/SectionHeader';
+import { CodecSection } from '../../widgets/CodecSection';
 import { SwitchConfigTile } from '../../widgets/SwitchConfigTile';
-import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
 import { useTextController, useTextListener } from '../../widgets/useTextController';
-import { CodecTextField } from './CodecTextField';
+import { usePausedRun } from '../../widgets/usePausedRun';
 import { decodeBase64Text } from './decodeBase64Text';
 import { encodeBase64Text } from './encodeBase64Text';
 import { ImageToBase64Button } from './ImageToBase64Button';
-import { useCodecRun } from './useCodecRun';
 
 export const urlSafeEntry = booleanConfigProvider('urlSafe');
 
@@ -26,7 +24,7 @@ export function Base64Page() {
   const encoded = useTextController();
   const [plainError, setPlainError] = useState<string | null>(null);
   const [encodedError, setEncodedError] = useState<string | null>(null);
-  const schedule = useCodecRun();
+  const schedule = usePausedRun();
 
   const base64EncodeOriginal = (text: string) => {
     // The switch counts as it stands at the edit.
@@ -58,25 +56,14 @@ export function Base64Page() {
         <div style={{ flex: 'none' }}>
           <SwitchConfigTile title={l.urlSafe} entry={urlSafeEntry} />
         </div>
-        <SectionHeader
+        <CodecSection
           title={l.original}
-          actions={[
-            <ImageToBase64Button key="image" />,
-            <PasteButton key="paste" controller={plain} onChanged={base64EncodeOriginal} />,
-            <CopyButton key="copy" textSource={() => plain.text} />,
-            <ClearButton key="clear" controller={plain} />,
-          ]}
+          controller={plain}
+          error={plainError}
+          onPasted={base64EncodeOriginal}
+          leadingActions={[<ImageToBase64Button key="image" />]}
         />
-        <CodecTextField controller={plain} label={l.original} error={plainError} />
-        <SectionHeader
-          title={l.encoded}
-          actions={[
-            <PasteButton key="paste" controller={encoded} onChanged={base64DecodeEncoded} />,
-            <CopyButton key="copy" textSource={() => encoded.text} />,
-            <ClearButton key="clear" controller={encoded} />,
-          ]}
-        />
-        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+        <CodecSection title={l.encoded} controller={encoded} error={encodedError} onPasted={base64DecodeEncoded} />
       </div>
     </PlainPage>
   );

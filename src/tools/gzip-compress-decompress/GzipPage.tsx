@@ -3,13 +3,11 @@ import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
-import { SectionHeader } from '../../widgets/SectionHeader';
-import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
+import { CodecSection } from '../../widgets/CodecSection';
 import { useTextController, useTextListener } from '../../widgets/useTextController';
-import { CodecTextField } from './CodecTextField';
+import { usePausedRun } from '../../widgets/usePausedRun';
 import { gzipDecodeText } from './gzipDecodeText';
 import { gzipEncodeText } from './gzipEncodeText';
-import { useCodecRun } from './useCodecRun';
 
 /** Plain text and its GZip data as Base64, each converted into the other as the user types. */
 export function GzipPage() {
@@ -19,7 +17,7 @@ export function GzipPage() {
   const encoded = useTextController();
   const [plainError, setPlainError] = useState<string | null>(null);
   const [encodedError, setEncodedError] = useState<string | null>(null);
-  const schedule = useCodecRun();
+  const schedule = usePausedRun();
 
   const gzipEncodeOriginal = (text: string) => {
     // The modification time is the moment of the edit.
@@ -47,24 +45,13 @@ export function GzipPage() {
   return (
     <PlainPage title={l.gzipEncoderDecoder} onBack={() => void navigate(appsLocation)}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
-        <SectionHeader
+        <CodecSection
           title={l.original}
-          actions={[
-            <PasteButton key="paste" controller={plain} onChanged={gzipEncodeOriginal} />,
-            <CopyButton key="copy" textSource={() => plain.text} />,
-            <ClearButton key="clear" controller={plain} />,
-          ]}
+          controller={plain}
+          error={plainError}
+          onPasted={gzipEncodeOriginal}
         />
-        <CodecTextField controller={plain} label={l.original} error={plainError} />
-        <SectionHeader
-          title={l.encoded}
-          actions={[
-            <PasteButton key="paste" controller={encoded} onChanged={gzipDecodeEncoded} />,
-            <CopyButton key="copy" textSource={() => encoded.text} />,
-            <ClearButton key="clear" controller={encoded} />,
-          ]}
-        />
-        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+        <CodecSection title={l.encoded} controller={encoded} error={encodedError} onPasted={gzipDecodeEncoded} />
       </div>
     </PlainPage>
   );

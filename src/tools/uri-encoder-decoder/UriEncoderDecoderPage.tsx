@@ -3,16 +3,14 @@ import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
-import { SectionHeader } from '../../widgets/SectionHeader';
+import { CodecSection } from '../../widgets/CodecSection';
 import { SelectTile } from '../../widgets/SelectTile';
-import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
 import { useTextController, useTextListener } from '../../widgets/useTextController';
-import { CodecTextField } from './CodecTextField';
+import { usePausedRun } from '../../widgets/usePausedRun';
 import { decodeUri } from './decodeUri';
 import { encodeUri } from './encodeUri';
 import { UriCodecType, uriCodecTypes } from './UriCodecType';
 import { uriCodecTypeLabel } from './uriCodecTypeLabel';
-import { useCodecRun } from './useCodecRun';
 
 /** Text and its percent-encoding in one of three modes, each converted into the other as the user types. */
 export function UriEncoderDecoderPage() {
@@ -23,7 +21,7 @@ export function UriEncoderDecoderPage() {
   const [plainError, setPlainError] = useState<string | null>(null);
   const [encodedError, setEncodedError] = useState<string | null>(null);
   const [codecType, setCodecType] = useState(UriCodecType.full);
-  const schedule = useCodecRun();
+  const schedule = usePausedRun();
 
   const encode = (text: string) => {
     const type = codecType;
@@ -60,24 +58,13 @@ export function UriEncoderDecoderPage() {
             onChanged={setCodecType}
           />
         </div>
-        <SectionHeader
+        <CodecSection
           title={l.original}
-          actions={[
-            <PasteButton key="paste" controller={plain} onChanged={encode} />,
-            <CopyButton key="copy" textSource={() => plain.text} />,
-            <ClearButton key="clear" controller={plain} />,
-          ]}
+          controller={plain}
+          error={plainError}
+          onPasted={encode}
         />
-        <CodecTextField controller={plain} label={l.original} error={plainError} />
-        <SectionHeader
-          title={l.encoded}
-          actions={[
-            <PasteButton key="paste" controller={encoded} onChanged={decode} />,
-            <CopyButton key="copy" textSource={() => encoded.text} />,
-            <ClearButton key="clear" controller={encoded} />,
-          ]}
-        />
-        <CodecTextField controller={encoded} label={l.encoded} error={encodedError} />
+        <CodecSection title={l.encoded} controller={encoded} error={encodedError} onPasted={decode} />
       </div>
     </PlainPage>
   );
