@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSetConfig, type StringConfigKeyedProvider } from '../settings/configProviders';
 import type { TextHighlighter } from './highlight/TextHighlighter';
 import { CodeHighlightController, TextController, type TextChange } from './TextController';
+import { usePausedRun } from './usePausedRun';
 
 function useDisposed<C extends TextController>(controller: C): C {
   useEffect(() => () => controller.dispose(), [controller]);
@@ -42,5 +43,20 @@ export function useTextIntoConfig(controller: TextController, entry: StringConfi
   const set = useSetConfig(entry);
   useTextListener(controller, (change, c) => {
     if (change.kind === 'text') set(c.text);
+  });
+}
+
+/**
+ * Like `useTextIntoConfig`, but a long text reaches the entry only once typing
+ * pauses, so that every key does not cost a full re-computation of what the
+ * page derives from the entry. A newer change replaces one still waiting.
+ */
+export function usePausedTextIntoConfig(controller: TextController, entry: StringConfigKeyedProvider) {
+  const set = useSetConfig(entry);
+  const schedule = usePausedRun();
+  useTextListener(controller, (change, c) => {
+    if (change.kind !== 'text') return;
+    const text = c.text;
+    schedule(text.length, () => set(text));
   });
 }

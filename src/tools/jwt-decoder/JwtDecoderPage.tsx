@@ -3,14 +3,13 @@ import { useLocalizations } from '../../l10n/localizationsOf';
 import { AnimatedReveal } from '../../widgets/AnimatedReveal';
 import { CodeView } from '../../widgets/CodeView';
 import { ControllerTextField } from '../../widgets/ControllerTextField';
+import { PlainTextarea } from '../../widgets/PlainTextarea';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { ClearButton, PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
-import { useTextController } from '../../widgets/useTextController';
+import { usePausedTextIntoConfig, useTextController } from '../../widgets/useTextController';
 import type { DecodedJwt } from './decodeJwt';
 import { contentEntry, resultsProvider } from './resultsProvider';
-import { TokenTextarea } from './TokenTextarea';
-import { useContentFeed } from './useContentFeed';
 
 function DecodedSections({ decoded }: { decoded: DecodedJwt }) {
   const l = useLocalizations();
@@ -28,7 +27,7 @@ function DecodedSections({ decoded }: { decoded: DecodedJwt }) {
 export function JwtDecoderPage() {
   const l = useLocalizations();
   const token = useTextController();
-  useContentFeed(token, contentEntry);
+  usePausedTextIntoConfig(token, contentEntry);
   const { value: decoded } = useAtomValue(resultsProvider);
   return (
     <ToolScaffold title={l.jwtDecoder}>
@@ -37,7 +36,7 @@ export function JwtDecoderPage() {
         controller={token}
         multiline
         fullWidth
-        slotProps={{ input: { inputComponent: TokenTextarea as never }, htmlInput: { 'aria-label': l.jwtDecoder, spellCheck: false } }}
+        slotProps={{ input: { inputComponent: PlainTextarea as never }, htmlInput: { 'aria-label': l.jwtDecoder, spellCheck: false } }}
         sx={{
           // Three to twelve lines; spaced letters would take the slow text path for a long token.
           '& textarea': {

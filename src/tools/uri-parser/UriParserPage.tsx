@@ -7,10 +7,9 @@ import { ControllerTextField } from '../../widgets/ControllerTextField';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { ClearButton, PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
-import { useTextController } from '../../widgets/useTextController';
+import { usePausedTextIntoConfig, useTextController } from '../../widgets/useTextController';
 import { UriComponentView } from './UriComponentView';
 import { uriParamsJson } from './uriParamsJson';
-import { useContentFeed } from './useContentFeed';
 import { contentEntry, uriProvider } from './uriProvider';
 import { UriRowLabel, uriRows } from './uriRows';
 
@@ -41,7 +40,7 @@ function UriComponents({ uri }: { uri: UriReference }) {
 export function UriParserPage() {
   const l = useLocalizations();
   const input = useTextController();
-  useContentFeed(input, contentEntry);
+  usePausedTextIntoConfig(input, contentEntry);
   const { value: uri, error } = useAtomValue(uriProvider);
   return (
     <ToolScaffold title={l.uriParser}>
