@@ -49,13 +49,30 @@ test('editing JSON shows the error button, whose dialog covers the whole screen'
   await page.keyboard.press('Backspace');
 });
 
-test('highlighting colours JSON strings and follows the language picked', async ({ page, host }) => {
+test('highlighting colours JSON strings, follows the language picked and the theme', async ({ page, host }) => {
   await openExample(page, host);
   const editor = page.getByTestId('code-editor').last();
   await expect(editor.locator('span', { hasText: '"zelk"' })).toHaveCSS('color', 'rgb(42, 161, 152)');
   await page.getByText('Language').click();
   await page.getByRole('menuitem', { name: 'YAML' }).click();
   await expect(page.getByRole('button', { name: 'Language YAML' })).toBeVisible();
+
+  // Comments take the light or the dark palette's colour, following the theme at once.
+  const content = editor.locator('.cm-content');
+  await content.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('# note\nkey: 1');
+  const comment = editor.locator('span', { hasText: '# note' });
+  await expect(comment).toHaveCSS('color', 'rgb(147, 161, 161)');
+  await page.evaluate(() =>
+    fetch('/api/boxes/APP_CONFIG/entries/themeMode', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ value: 2 }),
+    }),
+  );
+  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'dark');
+  await expect(comment).toHaveCSS('color', 'rgb(88, 110, 117)');
 });
 
 test('the clear button empties the editor and disables itself; paste puts the clipboard in', async ({ page, host, context }) => {
