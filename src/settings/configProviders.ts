@@ -21,11 +21,16 @@ type Lifecycle = 'mount' | 'unmount' | 'sweep';
 // keeps it.
 const later = (fn: () => void) => void setTimeout(fn, 0);
 
-function configEntry<T>(family: string, key: string, defaultValue: T): ConfigEntry<T> {
+/**
+ * The parts of a value that goes back to its default once nothing has watched
+ * it for a moment: the value, and the atom that must be read alongside it so
+ * that watching the value is noticed.
+ */
+function resettingValue<T>(defaultValue: T) {
   const valueAtom = atom(defaultValue);
   const watchedAtom = atom(false);
 
-  // Mounted, and so told of its mount and unmount, exactly while the entry is watched.
+  // Mounted, and so told of its mount and unmount, exactly while the value is watched.
   const lifecycleAtom = atom(
     () => null,
     (get, set, event: Lifecycle) => {
@@ -41,6 +46,28 @@ function configEntry<T>(family: string, key: string, defaultValue: T): ConfigEnt
       later(() => dispatch('sweep'));
     };
   };
+  return { valueAtom, watchedAtom, lifecycleAtom };
+}
+
+/**
+ * A tool's own state that is not a keyed entry (a chosen type, a mode): like
+ * an entry, back at its default once nothing has watched it for a moment, so
+ * leaving the tool resets it, while a remount within the same task keeps it.
+ * Kept here so every tool resets such state the same way as its entries.
+ */
+export function selfResettingAtom<T>(defaultValue: T): WritableAtom<T, [T], void> {
+  const { valueAtom, lifecycleAtom } = resettingValue(defaultValue);
+  return atom(
+    (get) => {
+      get(lifecycleAtom);
+      return get(valueAtom);
+    },
+    (_get, set, value: T) => set(valueAtom, value),
+  );
+}
+
+function configEntry<T>(family: string, key: string, defaultValue: T): ConfigEntry<T> {
+  const { valueAtom, watchedAtom, lifecycleAtom } = resettingValue(defaultValue);
 
   const entry = atom(
     (get) => {

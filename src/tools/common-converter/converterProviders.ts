@@ -1,46 +1,13 @@
-import { atom, type Atom, type WritableAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { errorText, failure, success, type Outcome } from '../../lib/result';
 import { compute } from '../../platform/compute';
-import { stringConfigProvider } from '../../settings/configProviders';
+import { selfResettingAtom, stringConfigProvider } from '../../settings/configProviders';
 import { conversionPlan, convertText, type ConvertTextInput } from './convertText';
 import type { ConverterType } from './converterType';
 
 /** The input editor's text, copied in on every change. */
 export const contentEntry = stringConfigProvider('content');
-
-type Lifecycle = 'mount' | 'unmount' | 'sweep';
-
-/**
- * A value that goes back to its default once nothing has watched it for a
- * moment, so leaving the tool resets it; a remount within the same task keeps it.
- */
-function selfResettingAtom<T>(initial: T): WritableAtom<T, [T], void> {
-  const valueAtom = atom(initial);
-  const watchedAtom = atom(false);
-  const lifecycleAtom = atom(
-    () => null,
-    (get, set, event: Lifecycle) => {
-      if (event === 'mount') set(watchedAtom, true);
-      else if (event === 'unmount') set(watchedAtom, false);
-      else if (!get(watchedAtom)) set(valueAtom, initial);
-    },
-  );
-  lifecycleAtom.onMount = (dispatch) => {
-    dispatch('mount');
-    return () => {
-      dispatch('unmount');
-      setTimeout(() => dispatch('sweep'), 0);
-    };
-  };
-  return atom(
-    (get) => {
-      get(lifecycleAtom);
-      return get(valueAtom);
-    },
-    (_get, set, value: T) => set(valueAtom, value),
-  );
-}
 
 export const inputTypeProvider = selfResettingAtom<ConverterType>('json');
 export const outputTypeProvider = selfResettingAtom<ConverterType>('yaml');

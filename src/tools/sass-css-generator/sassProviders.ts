@@ -1,7 +1,7 @@
-import { atom, type WritableAtom } from 'jotai';
+import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { success, type Outcome } from '../../lib/result';
-import { booleanConfigProvider, stringConfigProvider } from '../../settings/configProviders';
+import { booleanConfigProvider, selfResettingAtom, stringConfigProvider } from '../../settings/configProviders';
 import { createSassCompileClient, type SassCompileClient } from './sassCompileClient';
 import { SASS_COMPRESS_KEY, SASS_INPUT_KEY, type SassSyntax } from './sassSyntax';
 
@@ -9,36 +9,6 @@ import { SASS_COMPRESS_KEY, SASS_INPUT_KEY, type SassSyntax } from './sassSyntax
 export const inputEntry = stringConfigProvider(SASS_INPUT_KEY);
 /** Compressed output when on, expanded otherwise. */
 export const compressEntry = booleanConfigProvider(SASS_COMPRESS_KEY);
-
-type Lifecycle = 'mount' | 'unmount' | 'sweep';
-
-/** A value that goes back to its default once nothing has watched it for a moment. */
-function selfResettingAtom<T>(initial: T): WritableAtom<T, [T], void> {
-  const valueAtom = atom(initial);
-  const watchedAtom = atom(false);
-  const lifecycleAtom = atom(
-    () => null,
-    (get, set, event: Lifecycle) => {
-      if (event === 'mount') set(watchedAtom, true);
-      else if (event === 'unmount') set(watchedAtom, false);
-      else if (!get(watchedAtom)) set(valueAtom, initial);
-    },
-  );
-  lifecycleAtom.onMount = (dispatch) => {
-    dispatch('mount');
-    return () => {
-      dispatch('unmount');
-      setTimeout(() => dispatch('sweep'), 0);
-    };
-  };
-  return atom(
-    (get) => {
-      get(lifecycleAtom);
-      return get(valueAtom);
-    },
-    (_get, set, value: T) => set(valueAtom, value),
-  );
-}
 
 /** The source syntax, `scss` until the user picks another. */
 export const inputTypeProvider = selfResettingAtom<SassSyntax>('scss');
