@@ -4,7 +4,7 @@
  * Base64 of 50 MB, GZip of 20 MB of text, percent-encoding of 10 MB.
  * Each figure is the median of several runs in this process.
  *
- *   npx tsx bench/codecs/run.ts [--runs N]
+ *   npx tsx bench/codecs/run.ts [--runs N] [--only base64|gzip|percent]
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -18,6 +18,9 @@ import { percentDecode, percentEncode } from '../../src/lib/codecs/percent';
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '.data');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
+const wanted = (name: string) => ONLY === null || ONLY === name;
 
 function random(seed: number): () => number {
   let s = seed >>> 0;
@@ -99,7 +102,7 @@ function check(ok: boolean, what: string): void {
 }
 
 // Base64, 50 MB of random bytes.
-{
+if (wanted('base64')) {
   const bytes = randomBytes(50e6, 1);
   const bin = fixture('b64-50mb.bin', bytes);
   const text = Buffer.from(bytes).toString('base64');
@@ -125,7 +128,7 @@ function check(ok: boolean, what: string): void {
 }
 
 // GZip, 20 MB of text.
-{
+if (wanted('gzip')) {
   const bytes = new TextEncoder().encode(proseText(20e6, 2));
   const raw = fixture('gz-20mb.txt', bytes);
   const member = encodeGzip(bytes, 0);
@@ -151,7 +154,7 @@ function check(ok: boolean, what: string): void {
 }
 
 // Percent-encoding, 10 MB of text with reserved and non-ASCII characters.
-{
+if (wanted('percent')) {
   const text = proseText(10e6, 3);
   const encoded = encodeURIComponent(text);
   check(percentEncode(text, 'component') === encoded, 'percent encode');
