@@ -29,7 +29,8 @@ describe('UriEncoderDecoderPage', () => {
     renderWithApp(<UriEncoderDecoderPage />, { route: '/apps/uri-encoder-decoder' });
     type(original(), 'a b+');
     await pickMode('query component');
-    expect(screen.getByText('query component')).toBeInTheDocument();
+    // The closing menu may still show the item for a moment: wait for the one chosen value.
+    await waitFor(() => expect(screen.getAllByText('query component')).toHaveLength(1));
     expect(encoded().value).toBe('a%20b+');
     type(original(), 'a b+c');
     expect(encoded().value).toBe('a+b%2Bc');
