@@ -58,11 +58,29 @@ export const join = (sep: Doc, docs: readonly Doc[]): Doc[] => {
 const FLAT = 0;
 const BREAK = 1;
 
-interface Cmd {
-  ind: number;
-  base: number;
-  mode: number;
-  doc: Doc;
+/**
+ * A stack of pending commands kept as parallel arrays, so that walking a
+ * document allocates nothing per node.
+ */
+class Stack {
+  docs: Doc[] = [];
+  inds: number[] = [];
+  bases: number[] = [];
+  modes: number[] = [];
+  size = 0;
+
+  push(doc: Doc, ind: number, base: number, mode: number): void {
+    const i = this.size++;
+    this.docs[i] = doc;
+    this.inds[i] = ind;
+    this.bases[i] = base;
+    this.modes[i] = mode;
+  }
+
+  /** Pushes the items of `d` so that the first is on top. */
+  pushAll(d: readonly Doc[], ind: number, base: number, mode: number): void {
+    for (let i = d.length - 1; i >= 0; i--) this.push(d[i], ind, base, mode);
+  }
 }
 
 interface Budget {
@@ -70,70 +88,83 @@ interface Budget {
 }
 
 /** Column after laying out `doc` with every line within `width`, or -1. Blocks count as fitting. */
-function measure(doc: Doc, mode: number, col: number, ind: number, base: number, width: number, budget: Budget): number {
-  const stack: Cmd[] = [{ ind, base, mode, doc }];
-  while (stack.length) {
+function measure(doc: Doc, mode: number, col: number, ind: number, base: number, width: number, budget: Budget, s: Stack): number {
+  // Nested measurements share `s` above this one's entries.
+  const bottom = s.size;
+  const r = measureOn(doc, mode, col, ind, base, width, budget, s);
+  s.size = bottom;
+  return r;
+}
+
+function measureOn(doc: Doc, mode: number, col: number, ind: number, base: number, width: number, budget: Budget, s: Stack): number {
+  const bottom = s.size;
+  s.push(doc, ind, base, mode);
+  const docs = s.docs;
+  while (s.size > bottom) {
     if (--budget.left < 0) return col;
-    const cmd = stack.pop()!;
-    const d = cmd.doc;
+    const i = --s.size;
+    const d = docs[i];
     if (typeof d === 'string') {
-      const nl = d.lastIndexOf('\n');
-      if (nl >= 0) {
-        if (col + d.indexOf('\n') > width) return -1;
-        col = d.length - nl - 1;
+      const first = d.indexOf('\n');
+      if (first >= 0) {
+        if (col + first > width) return -1;
+        col = d.length - d.lastIndexOf('\n') - 1;
       } else col += d.length;
       if (col > width) return -1;
       continue;
     }
+    const cmode = s.modes[i];
     if (Array.isArray(d)) {
-      for (let i = d.length - 1; i >= 0; i--) stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d[i] });
+      s.pushAll(d, s.inds[i], s.bases[i], cmode);
       continue;
     }
+    const cind = s.inds[i];
+    const cbase = s.bases[i];
     switch (d.t) {
       case 'line':
-        if (cmd.mode === FLAT) col += d.soft ? 0 : 1;
-        else col = cmd.ind;
+        if (cmode === FLAT) col += d.soft ? 0 : 1;
+        else col = cind;
         break;
       case 'hard':
-        col = cmd.ind;
+        col = cind;
         break;
       case 'space':
         col++;
         break;
       case 'breakParent':
-        if (cmd.mode === FLAT) return -1;
+        if (cmode === FLAT) return -1;
         break;
       case 'indent':
-        stack.push({ ind: cmd.ind + d.n, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        s.push(d.doc, cind + d.n, cbase, cmode);
         break;
       case 'group':
       case 'first':
-        stack.push({ ind: cmd.ind, base: cmd.base, mode: d.t === 'group' ? FLAT : cmd.mode, doc: d.doc });
+        s.push(d.doc, cind, cbase, d.t === 'group' ? FLAT : cmode);
         break;
       case 'rebase':
-        stack.push({ ind: cmd.ind, base: cmd.ind, mode: cmd.mode, doc: d.doc });
+        s.push(d.doc, cind, cind, cmode);
         break;
       case 'guard':
-        stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        s.push(d.doc, cind, cbase, cmode);
         break;
       case 'choice': {
-        if (cmd.mode === FLAT) {
-          stack.push({ ind: cmd.ind, base: cmd.base, mode: FLAT, doc: d.options[0] });
+        if (cmode === FLAT) {
+          s.push(d.options[0], cind, cbase, FLAT);
           break;
         }
         let found = -1;
-        for (let i = 0; i < d.measurable && found < 0; i++) {
-          const o = d.options[i];
-          if (typeof o === 'object' && !Array.isArray(o) && o.t === 'guard' && o.unless && measure(o.test, FLAT, col, cmd.ind, cmd.base, width, budget) >= 0) continue;
-          found = measure(o, BREAK, col, cmd.ind, cmd.base, width, budget);
+        for (let k = 0; k < d.measurable && found < 0; k++) {
+          const o = d.options[k];
+          if (typeof o === 'object' && !Array.isArray(o) && o.t === 'guard' && o.unless && measure(o.test, FLAT, col, cind, cbase, width, budget, s) >= 0) continue;
+          found = measure(o, BREAK, col, cind, cbase, width, budget, s);
         }
         if (found < 0) return -1;
         col = found;
         break;
       }
       case 'block':
-        if (cmd.mode === FLAT) return -1;
-        col = cmd.base;
+        if (cmode === FLAT) return -1;
+        col = cbase;
         break;
     }
   }
@@ -141,17 +172,31 @@ function measure(doc: Doc, mode: number, col: number, ind: number, base: number,
 }
 
 /** Does the first line of `doc`, then of `rest`, fit? Everything breaks as early as it can. */
-function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[], budget: Budget): boolean {
-  const stack: Cmd[] = doc === null ? [] : [{ ind: 0, base: 0, mode: BREAK, doc }];
-  let restIdx = rest.length - 1;
+function firstLineFits(doc: Doc | null, col: number, width: number, rest: Stack, budget: Budget, s: Stack): boolean {
+  const bottom = s.size;
+  const r = firstLineOn(doc, col, width, rest, budget, s);
+  s.size = bottom;
+  return r;
+}
+
+function firstLineOn(doc: Doc | null, col: number, width: number, rest: Stack, budget: Budget, s: Stack): boolean {
+  // Only modes matter on a first line.
+  const bottom = s.size;
+  if (doc !== null) s.push(doc, 0, 0, BREAK);
+  let restIdx = rest.size - 1;
   for (;;) {
-    let cmd = stack.pop();
-    if (!cmd) {
+    let d: Doc;
+    let mode: number;
+    if (s.size > bottom) {
+      const i = --s.size;
+      d = s.docs[i];
+      mode = s.modes[i];
+    } else {
       if (restIdx < 0) return true;
-      cmd = rest[restIdx--];
+      d = rest.docs[restIdx];
+      mode = rest.modes[restIdx--];
     }
     if (--budget.left < 0) return true;
-    const d = cmd.doc;
     if (typeof d === 'string') {
       const nl = d.indexOf('\n');
       if (nl >= 0) return col + nl <= width;
@@ -160,12 +205,12 @@ function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[],
       continue;
     }
     if (Array.isArray(d)) {
-      for (let i = d.length - 1; i >= 0; i--) stack.push({ ind: 0, base: 0, mode: cmd.mode, doc: d[i] });
+      s.pushAll(d, 0, 0, mode);
       continue;
     }
     switch (d.t) {
       case 'line':
-        if (cmd.mode === FLAT) col += d.soft ? 0 : 1;
+        if (mode === FLAT) col += d.soft ? 0 : 1;
         else return true;
         break;
       case 'hard':
@@ -180,38 +225,40 @@ function firstLineFits(doc: Doc | null, col: number, width: number, rest: Cmd[],
       case 'first':
       case 'rebase':
       case 'guard':
-        stack.push({ ind: 0, base: 0, mode: cmd.mode, doc: d.doc });
+        s.push(d.doc, 0, 0, mode);
         break;
       case 'group':
-        stack.push({ ind: 0, base: 0, mode: cmd.mode === FLAT ? FLAT : BREAK, doc: d.doc });
+        s.push(d.doc, 0, 0, mode === FLAT ? FLAT : BREAK);
         break;
       case 'choice':
-        stack.push({ ind: 0, base: 0, mode: cmd.mode, doc: cmd.mode === FLAT ? d.options[0] : d.options[d.options.length - 1] });
+        s.push(mode === FLAT ? d.options[0] : d.options[d.options.length - 1], 0, 0, mode);
         break;
     }
   }
 }
 
-function fits(docIn: Doc, mode: number, col: number, ind: number, base: number, width: number, rest: Cmd[]): boolean {
+function fits(docIn: Doc, mode: number, col: number, ind: number, base: number, width: number, rest: Stack, s: Stack): boolean {
   const budget = { left: 20000 };
   let doc = docIn;
   if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'guard') {
-    const ok = measure(doc.test, FLAT, col, ind, base, width, budget) >= 0;
+    const ok = measure(doc.test, FLAT, col, ind, base, width, budget, s) >= 0;
     if (!doc.unless) return ok;
     if (ok) return false;
     doc = doc.doc;
   }
   if (typeof doc === 'object' && doc !== null && !Array.isArray(doc) && doc.t === 'first') {
-    return firstLineFits(doc.doc, col, width, rest, budget);
+    return firstLineFits(doc.doc, col, width, rest, budget, s);
   }
-  const end = measure(doc, mode, col, ind, base, width, budget);
-  return end >= 0 && firstLineFits(null, end, width, rest, budget);
+  const end = measure(doc, mode, col, ind, base, width, budget, s);
+  return end >= 0 && firstLineFits(null, end, width, rest, budget, s);
 }
 
 export function print(doc: Doc, width = 80): string {
   const out: string[] = [];
   let col = 0;
-  const stack: Cmd[] = [{ ind: 0, base: 0, mode: BREAK, doc }];
+  const stack = new Stack();
+  stack.push(doc, 0, 0, BREAK);
+  const scratch = new Stack();
   let atStart = true;
   let blankDone = true;
   const newline = (ind: number, blank: boolean) => {
@@ -241,33 +288,35 @@ export function print(doc: Doc, width = 80): string {
     if (ind) out.push(' '.repeat(ind));
     col = ind;
   };
-  while (stack.length) {
-    const cmd = stack.pop()!;
-    const d = cmd.doc;
+  while (stack.size) {
+    const i = --stack.size;
+    const d = stack.docs[i];
     if (typeof d === 'string') {
       if (!d) continue;
       out.push(d);
       atStart = false;
-      const nl = d.lastIndexOf('\n');
-      col = nl >= 0 ? d.length - nl - 1 : col + d.length;
+      col = d.indexOf('\n') >= 0 ? d.length - d.lastIndexOf('\n') - 1 : col + d.length;
       continue;
     }
+    const cind = stack.inds[i];
+    const cbase = stack.bases[i];
+    const cmode = stack.modes[i];
     if (Array.isArray(d)) {
-      for (let i = d.length - 1; i >= 0; i--) stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d[i] });
+      stack.pushAll(d, cind, cbase, cmode);
       continue;
     }
     switch (d.t) {
       case 'line':
-        if (cmd.mode === FLAT) {
+        if (cmode === FLAT) {
           if (!d.soft) {
             out.push(' ');
             col++;
             atStart = false;
           }
-        } else newline(cmd.ind, false);
+        } else newline(cind, false);
         break;
       case 'hard':
-        newline(cmd.ind, d.blank);
+        newline(cind, d.blank);
         break;
       case 'breakParent':
         break;
@@ -280,38 +329,38 @@ export function print(doc: Doc, width = 80): string {
         break;
       }
       case 'indent':
-        stack.push({ ind: cmd.ind + d.n, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        stack.push(d.doc, cind + d.n, cbase, cmode);
         break;
       case 'first':
       case 'guard':
-        stack.push({ ind: cmd.ind, base: cmd.base, mode: cmd.mode, doc: d.doc });
+        stack.push(d.doc, cind, cbase, cmode);
         break;
       case 'rebase':
-        stack.push({ ind: cmd.ind, base: cmd.ind, mode: cmd.mode, doc: d.doc });
+        stack.push(d.doc, cind, cind, cmode);
         break;
       case 'group': {
-        const flat = cmd.mode === FLAT || fits(d.doc, FLAT, col, cmd.ind, cmd.base, width, stack);
-        stack.push({ ind: cmd.ind, base: cmd.base, mode: flat ? FLAT : BREAK, doc: d.doc });
+        const flat = cmode === FLAT || fits(d.doc, FLAT, col, cind, cbase, width, stack, scratch);
+        stack.push(d.doc, cind, cbase, flat ? FLAT : BREAK);
         break;
       }
       case 'choice': {
         let pick = d.options[d.options.length - 1];
-        if (cmd.mode === FLAT) pick = d.options[0];
+        if (cmode === FLAT) pick = d.options[0];
         else {
-          for (let i = 0; i < d.options.length - 1; i++) {
-            if (fits(d.options[i], BREAK, col, cmd.ind, cmd.base, width, stack)) {
-              pick = d.options[i];
+          for (let k = 0; k < d.options.length - 1; k++) {
+            if (fits(d.options[k], BREAK, col, cind, cbase, width, stack, scratch)) {
+              pick = d.options[k];
               break;
             }
           }
         }
-        stack.push({ ind: cmd.ind, base: cmd.base, mode: BREAK, doc: pick });
+        stack.push(pick, cind, cbase, BREAK);
         break;
       }
       case 'block': {
-        const inner = cmd.base + d.n;
-        stack.push({ ind: cmd.base, base: cmd.base, mode: BREAK, doc: hardline });
-        stack.push({ ind: inner, base: inner, mode: BREAK, doc: d.doc });
+        const inner = cbase + d.n;
+        stack.push(hardline, cbase, cbase, BREAK);
+        stack.push(d.doc, inner, inner, BREAK);
         break;
       }
     }

@@ -10,11 +10,16 @@ const HEADER = 'Could not format because the source could not be parsed:';
  * input comes back unchanged next to the error text.
  */
 export function formatDartSource(text: string): Outcome<string> {
+  // The parser backtracks by throwing; nobody reads those stack traces, and
+  // capturing them costs more than the parse itself.
+  const errors = Error as { stackTraceLimit?: number };
+  const traceLimit = errors.stackTraceLimit;
+  errors.stackTraceLimit = 0;
   try {
     const tokens = tokenize(text);
     const doc = new Parser(tokens).parseUnit();
     let out = print(doc, 80);
-    out = out.replace(/^\n+/, '').replace(/\s+$/, '') + '\n';
+    out = out.replace(/^\n+/, '').trimEnd() + '\n';
     if (out === '\n') out = '';
     return success(out);
   } catch (e) {
@@ -25,5 +30,8 @@ export function formatDartSource(text: string): Outcome<string> {
       return failure(`${HEADER}\n\nThe source is nested too deeply to format.`, text);
     }
     return failure(`Could not format the source: ${e instanceof Error ? e.message : String(e)}`, text);
+  } finally {
+    if (traceLimit === undefined) delete errors.stackTraceLimit;
+    else errors.stackTraceLimit = traceLimit;
   }
 }

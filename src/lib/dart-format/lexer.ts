@@ -44,6 +44,14 @@ const OPERATORS = [
   '/', '%', '&', '|', '^', '~', '@', '#',
 ];
 
+/** Operators by their first character, longest first. */
+const OPS_BY_CHAR = new Map<number, string[]>();
+for (const o of OPERATORS) {
+  const list = OPS_BY_CHAR.get(o.charCodeAt(0));
+  if (list) list.push(o);
+  else OPS_BY_CHAR.set(o.charCodeAt(0), [o]);
+}
+
 const isIdStart = (c: number) =>
   (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95 || c === 36;
 const isIdPart = (c: number) => isIdStart(c) || (c >= 48 && c <= 57);
@@ -238,8 +246,8 @@ export function tokenize(src: string): Token[] {
       }
     } else {
       let op = '';
-      for (const o of OPERATORS) {
-        if (src.startsWith(o, pos)) {
+      for (const o of OPS_BY_CHAR.get(c) ?? []) {
+        if (o.length === 1 || src.startsWith(o, pos)) {
           op = o;
           break;
         }
