@@ -84,6 +84,20 @@ describe('decodeBase64', () => {
     );
   });
 
+  it('reads long texts piece by piece and names a fault at or around each piece boundary', () => {
+    const data = new Uint8Array(150_001).map((_, i) => (i * 2654435761) >>> 24);
+    const text = encodeBase64(data);
+    expect(text).toBe(btoa(Array.from(data, (b) => String.fromCharCode(b)).join('')));
+    expect(decodeBase64(text).value).toEqual(data);
+    expect(decodeBase64(encodeBase64(data, true)).value).toEqual(data);
+    for (const k of [0, 15, 16, 65_535, 65_536, 65_537, 131_071, 131_072, text.length - 5]) {
+      for (const bad of ['*', 'é', '\n', '😀']) {
+        const broken = text.slice(0, k) + bad + text.slice(k + bad.length);
+        expect(decodeBase64(broken).error, `${JSON.stringify(bad)} at ${k}`).toBe(`Invalid character (at character ${k + 1})`);
+      }
+    }
+  });
+
   it('never throws on any text and accepts exactly the canonical padded forms', () => {
     const chars = fc.constantFrom(...'AQgw+/-_=Zz09 \n%é'.split(''));
     fc.assert(

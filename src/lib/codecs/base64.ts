@@ -41,38 +41,53 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const asciiDecoder = new TextDecoder('utf-8');
 const asciiEncoder = new TextEncoder();
 
+// The encoder's character buffer is reused by back-to-back calls (a fresh one
+// of many megabytes costs more to map in than to fill), but never pinned: the
+// collector may take it back whenever it is idle.
+let encodeScratch: WeakRef<ArrayBuffer> | undefined;
+
+function encodeBuffer(size: number): ArrayBuffer {
+  const held = encodeScratch?.deref();
+  if (held && held.byteLength >= size) return held;
+  const fresh = new ArrayBuffer(size);
+  encodeScratch = new WeakRef(fresh);
+  return fresh;
+}
+
+interface NativeBase64 {
+  toBase64?: (options: { alphabet: 'base64' | 'base64url' }) => string;
+}
+
 /** Encodes bytes as Base64 with the standard alphabet, or the URL-safe one ("-" and "_"). */
 export function encodeBase64(bytes: Uint8Array, urlSafe = false): string {
   const n = bytes.length;
   if (n === 0) return '';
+  // Where the runtime has it, the built-in writes exactly this (padded in both alphabets).
+  const native = (bytes as NativeBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes, { alphabet: urlSafe ? 'base64url' : 'base64' });
   const alphabet = urlSafe ? URL_SAFE : STANDARD;
-  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  const size = Math.ceil(n / 3) * 4;
+  const buffer = encodeBuffer(size);
+  const out = new Uint8Array(buffer, 0, size);
   const whole = n - (n % 3);
   let o = 0;
   let i = 0;
   if (LITTLE_ENDIAN) {
     const pairs = urlSafe ? (urlSafePairs ??= pairTable(URL_SAFE)) : (standardPairs ??= pairTable(STANDARD));
-    const out32 = new Uint32Array(out.buffer, 0, out.length >> 2);
+    const out32 = new Uint32Array(buffer, 0, size >> 2);
+    // Twelve bytes (three big-endian words, at any alignment) to sixteen characters (four words) per step.
+    const view = new DataView(bytes.buffer, bytes.byteOffset, n);
+    const end = n - (n % 12);
     let w = 0;
-    if ((bytes.byteOffset & 3) === 0) {
-      // Twelve bytes (three words) to sixteen characters (four words) per step.
-      const in32 = new Uint32Array(bytes.buffer, bytes.byteOffset, n >> 2);
-      const blocks = (n / 12) | 0;
-      for (let r = 0; r < blocks * 3; r += 3) {
-        const x = in32[r];
-        const y = in32[r + 1];
-        const z = in32[r + 2];
-        let v = ((x & 0xff) << 16) | (x & 0xff00) | ((x >>> 16) & 0xff);
-        out32[w] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
-        v = ((x >>> 24) << 16) | ((y & 0xff) << 8) | ((y >>> 8) & 0xff);
-        out32[w + 1] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
-        v = (((y >>> 16) & 0xff) << 16) | ((y >>> 24) << 8) | (z & 0xff);
-        out32[w + 2] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
-        v = (((z >>> 8) & 0xff) << 16) | (((z >>> 16) & 0xff) << 8) | (z >>> 24);
-        out32[w + 3] = pairs[v >>> 12] | (pairs[v & 0xfff] << 16);
-        w += 4;
-      }
-      i = blocks * 12;
+    for (; i < end; i += 12) {
+      const x = view.getUint32(i);
+      const y = view.getUint32(i + 4);
+      const z = view.getUint32(i + 8);
+      out32[w] = pairs[x >>> 20] | (pairs[(x >>> 8) & 0xfff] << 16);
+      out32[w + 1] = pairs[((x & 0xff) << 4) | (y >>> 28)] | (pairs[(y >>> 16) & 0xfff] << 16);
+      out32[w + 2] = pairs[(y >>> 4) & 0xfff] | (pairs[((y & 0xf) << 8) | (z >>> 24)] << 16);
+      out32[w + 3] = pairs[(z >>> 12) & 0xfff] | (pairs[z & 0xfff] << 16);
+      w += 4;
     }
     for (; i < whole; i += 3) {
       const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
@@ -110,6 +125,34 @@ const V0 = VALUE.map((v) => (v < 0 ? -1 : v << 18));
 const V1 = VALUE.map((v) => (v < 0 ? -1 : v << 12));
 const V2 = VALUE.map((v) => (v < 0 ? -1 : v << 6));
 
+// Two characters (one little-endian 16-bit unit) to their twelve bits, already
+// placed where they land in the quad's three bytes read as a little-endian
+// word; -1 when either character is not in an alphabet. FIRST_PAIR is for the
+// quad's first two characters, SECOND_PAIR for its last two.
+let FIRST_PAIR: Int32Array | undefined;
+let SECOND_PAIR: Int32Array | undefined;
+
+function buildPairs(): void {
+  FIRST_PAIR = new Int32Array(65536).fill(-1);
+  SECOND_PAIR = new Int32Array(65536).fill(-1);
+  for (let a = 0; a < 256; a++) {
+    const x = VALUE[a];
+    if (x < 0) continue;
+    for (let b = 0; b < 256; b++) {
+      const y = VALUE[b];
+      if (y < 0) continue;
+      const k = a | (b << 8);
+      FIRST_PAIR[k] = (x << 2) | (y >> 4) | ((y & 15) << 12);
+      SECOND_PAIR[k] = ((x >> 2) << 8) | ((x & 3) << 22) | (y << 16);
+    }
+  }
+}
+
+// The text is read in slices of this many characters (a multiple of sixteen) into a small reused buffer.
+const SLICE = 1 << 16;
+let sliceBytes: Uint8Array | undefined;
+let sliceWords: Uint32Array | undefined;
+
 /** Decodes strict Base64; the failure names the fault and where it is. */
 export function decodeBase64(text: string): Outcome<Uint8Array> {
   const result = decodeBase64Exact(text);
@@ -130,51 +173,76 @@ export function decodeBase64Exact(text: string): Uint8Array | Base64Error {
 /** The quick path for well-formed input; null when anything is off (the slow path then names it). */
 function decodeWell(text: string): Uint8Array | null {
   const n = text.length;
-  const src = new Uint8Array(n);
-  const { read, written } = asciiEncoder.encodeInto(text, src);
-  if (read !== n || written !== n) return null;
-  const pad = src[n - 1] === PAD ? (src[n - 2] === PAD ? 2 : 1) : 0;
+  const pad = text.charCodeAt(n - 1) === PAD ? (text.charCodeAt(n - 2) === PAD ? 2 : 1) : 0;
   const out = new Uint8Array((n / 4) * 3 - pad);
   const body = pad ? n - 4 : n;
   let o = 0;
-  let i = 0;
   if (LITTLE_ENDIAN) {
-    // Sixteen characters (four words) to twelve bytes (three words) per step.
-    const src32 = new Uint32Array(src.buffer, 0, n >> 2);
+    if (!FIRST_PAIR) buildPairs();
+    const first = FIRST_PAIR!;
+    const second = SECOND_PAIR!;
+    const src = (sliceBytes ??= new Uint8Array(SLICE));
+    const src32 = (sliceWords ??= new Uint32Array(src.buffer));
     const out32 = new Uint32Array(out.buffer, 0, out.length >> 2);
-    const blocks = body >> 4;
     let w = 0;
-    for (let r = 0; r < blocks * 4; r += 4) {
-      let x = src32[r];
-      const a = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
-      x = src32[r + 1];
-      const b = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
-      x = src32[r + 2];
-      const c = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
-      x = src32[r + 3];
-      const d = V0[x & 0xff] | V1[(x >>> 8) & 0xff] | V2[(x >>> 16) & 0xff] | VALUE[x >>> 24];
-      if ((a | b | c | d) < 0) return null;
-      out32[w] = ((a >>> 16) & 0xff) | (a & 0xff00) | ((a & 0xff) << 16) | (((b >>> 16) & 0xff) << 24);
-      out32[w + 1] = ((b >>> 8) & 0xff) | ((b & 0xff) << 8) | (((c >>> 16) & 0xff) << 16) | (((c >>> 8) & 0xff) << 24);
-      out32[w + 2] = (c & 0xff) | (((d >>> 16) & 0xff) << 8) | ((d & 0xff00) << 8) | ((d & 0xff) << 24);
-      w += 3;
+    for (let start = 0; start < body; start += SLICE) {
+      const length = Math.min(SLICE, body - start);
+      const { read, written } = asciiEncoder.encodeInto(length === n ? text : text.slice(start, start + length), src);
+      if (read !== length || written !== length) return null; // not all ASCII
+      // Sixteen characters (four words) to twelve bytes (three words) per step.
+      const words = (length >> 4) << 2;
+      let r = 0;
+      for (; r < words; r += 4) {
+        let x = src32[r];
+        const a = first[x & 0xffff] | second[x >>> 16];
+        x = src32[r + 1];
+        const b = first[x & 0xffff] | second[x >>> 16];
+        x = src32[r + 2];
+        const c = first[x & 0xffff] | second[x >>> 16];
+        x = src32[r + 3];
+        const d = first[x & 0xffff] | second[x >>> 16];
+        if ((a | b | c | d) < 0) return null;
+        out32[w] = a | (b << 24);
+        out32[w + 1] = (b >>> 8) | (c << 16);
+        out32[w + 2] = (c >>> 16) | (d << 8);
+        w += 3;
+      }
+      o = w << 2;
+      // Only the last slice can end in fewer than sixteen characters.
+      for (; r < length >> 2; r++) {
+        const x = src32[r];
+        const v = first[x & 0xffff] | second[x >>> 16];
+        if (v < 0) return null;
+        out[o] = v;
+        out[o + 1] = v >>> 8;
+        out[o + 2] = v >>> 16;
+        o += 3;
+      }
     }
-    i = blocks * 16;
-    o = blocks * 12;
-  }
-  for (; i < body; i += 4) {
-    const v = V0[src[i]] | V1[src[i + 1]] | V2[src[i + 2]] | VALUE[src[i + 3]];
-    if (v < 0) return null;
-    out[o] = v >>> 16;
-    out[o + 1] = v >>> 8;
-    out[o + 2] = v;
-    o += 3;
+  } else {
+    for (let i = 0; i < body; i += 4) {
+      const c0 = text.charCodeAt(i);
+      const c1 = text.charCodeAt(i + 1);
+      const c2 = text.charCodeAt(i + 2);
+      const c3 = text.charCodeAt(i + 3);
+      if ((c0 | c1 | c2 | c3) > 255) return null;
+      const v = V0[c0] | V1[c1] | V2[c2] | VALUE[c3];
+      if (v < 0) return null;
+      out[o] = v >>> 16;
+      out[o + 1] = v >>> 8;
+      out[o + 2] = v;
+      o += 3;
+    }
   }
   if (pad) {
     const i = n - 4;
-    const v0 = VALUE[src[i]];
-    const v1 = VALUE[src[i + 1]];
-    const v2 = pad === 2 ? 0 : VALUE[src[i + 2]];
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    if ((c0 | c1 | c2) > 255) return null;
+    const v0 = VALUE[c0];
+    const v1 = VALUE[c1];
+    const v2 = pad === 2 ? 0 : VALUE[c2];
     if ((v0 | v1 | v2) < 0) return null;
     // The bits the padding stands in for must be zero.
     if (pad === 2 ? (v1 & 15) !== 0 : (v2 & 3) !== 0) return null;
