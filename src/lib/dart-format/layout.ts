@@ -40,6 +40,12 @@ export interface Arg {
 
 const flat = (d: Doc): Doc => group(d);
 
+/** The arguments flat, except the `i`th, which is `d`. */
+function blockForm(open: Doc, docs: Doc[], close: Doc, i: number, d: Doc): Doc {
+  const parts = docs.map((x, j) => (j === i ? d : flat(x)));
+  return [open, join(', ', parts), close];
+}
+
 /** `(a, b, c)` with the short-style ways to split it. */
 export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): { doc: Doc; hasBlock: boolean; collDoc?: Doc; collTest?: Doc; hasColl?: boolean } {
   if (!args.length) return { doc: [open, close], hasBlock: false };
@@ -56,16 +62,12 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   const fnIdx = args.map((a, i) => (a.ex.kind === 'fn' ? i : -1)).filter((i) => i >= 0);
   const last = args[args.length - 1];
   let hasBlock = false;
-  const blockForm = (i: number, d: Doc): Doc => {
-    const parts = docs.map((x, j) => (j === i ? d : flat(x)));
-    return [open, join(', ', parts), close];
-  };
   const fnOk = fnIdx.length >= 1 && fnIdx.every((i) => i === args.length - 1 || args.slice(i).every((a) => !a.named));
   if (fnOk) {
     const allFns = fnIdx.length > 1;
     if (allFns) {
       options.push([open, join(', ', docs.map((x, j) => (args[j].ex.kind === 'fn' ? x : flat(x)))), close]);
-    } else options.push(blockForm(fnIdx[0], docs[fnIdx[0]]));
+    } else options.push(blockForm(open, docs, close, fnIdx[0], docs[fnIdx[0]]));
     measurable++;
     hasBlock = true;
   }
@@ -76,21 +78,17 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     const bd: Doc = last.named ? [last.label ?? '', last.ex.blockDoc] : last.ex.blockDoc;
     // Only a collection that cannot stay on one line anyway opens its block here.
     collTest = indent(4, [hardline, last.named ? [last.label ?? '', last.ex.doc] : last.ex.doc, close]);
-    collForm = unless(collTest, blockForm(args.length - 1, bd));
+    collForm = unless(collTest, blockForm(open, docs, close, args.length - 1, bd));
     measurable++;
     hasBlock = true;
   }
-  const collDoc = collForm ? blockForm(args.length - 1, [last.label ?? '', last.ex.blockDoc ?? '']) : undefined;
-  const pushColl = () => {
-    if (collForm) options.push(collForm);
-    collForm = null;
-  };
+  const collDoc = collForm ? blockForm(open, docs, close, args.length - 1, [last.label ?? '', last.ex.blockDoc ?? '']) : undefined;
   const pos = args.filter((a) => !a.named).map((a) => a.doc);
   const named = args.filter((a) => a.named).map((a) => a.doc);
   if (args.length === 1) {
     const only = docs[0];
     options.push([open, indent(4, [hardline, flat(only)]), close]);
-    pushColl();
+    if (collForm) options.push(collForm);
     // A lone call or conditional stays on the line and splits inside rather than moving down and splitting as well.
     const k = args[0].ex.kind;
     const lead = args[0].ex.lead;
@@ -110,10 +108,10 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
       indent(4, [hardline, join(', ', pos.map(flat)), ',', hardline, join(', ', named.map(flat))]),
       close,
     ]);
-    pushColl();
+    if (collForm) options.push(collForm);
   } else {
     options.push([open, indent(4, [hardline, join(', ', docs.map(flat))]), close]);
-    pushColl();
+    if (collForm) options.push(collForm);
     if (!named.length) {
       for (let k = docs.length - 1; k >= 1; k--) {
         options.push([
@@ -126,10 +124,12 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
       }
     }
   }
-  pushColl();
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
   return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };
 }
+
+const nestArrow = (d: Doc): Doc => indent(4, rebase(d));
+const same = (d: Doc): Doc => d;
 
 const mkChoice = (options: Doc[], measurable = 1): Doc => choice(options, measurable);
 
@@ -142,7 +142,7 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
   const options: Doc[] = [flat([lhs, ' ', rhs.doc])];
   // After `=>` a block body is nested one continuation deeper.
   const arrow = opIn === '=>';
-  const nest = (d: Doc): Doc => (arrow ? indent(4, rebase(d)) : d);
+  const nest = arrow ? nestArrow : same;
   if (rhs.kind === 'coll' && rhs.blockDoc) {
     if (arrow) options.push([lhs, indent(4, [hardline, flat(rhs.doc)])]);
     options.push([lhs, ' ', nest(rhs.blockDoc)]);

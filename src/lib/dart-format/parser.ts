@@ -31,6 +31,13 @@ const MAX_DEPTH = 300;
 
 const ex = (doc: Doc, kind: Ex['kind'] = 'other', more: Partial<Ex> = {}): Ex => ({ doc, kind, ...more });
 
+/** Items with a line after each but the last. */
+const lineSeparated = (d: Doc[]): Doc[] => d.map((x, i) => (i < d.length - 1 ? [x, line] : x));
+
+const makeSelector = (doc: Doc, more: Partial<Selector> = {}): Selector => ({
+  doc, call: false, blockArg: false, multiArg: false, dot: false, ...more,
+});
+
 export class Parser {
   private p = 0;
   /** Non-empty collection literals parsed so far. */
@@ -804,9 +811,8 @@ export class Parser {
       }
       return { doc: [open, block([items, closeC]), close], multiline: true };
     }
-    const sp = (d: Doc[]) => d.map((x, i) => (i < d.length - 1 ? [x, line] : x));
-    const posFlat = sp(pos);
-    const optFlat: Doc = optional.length ? [optOpen, sp(optional), optClose] : '';
+    const posFlat = lineSeparated(pos);
+    const optFlat: Doc = optional.length ? [optOpen, lineSeparated(optional), optClose] : '';
     const flatDoc = group([open, posFlat, pos.length && optional.length ? ' ' : '', optFlat, closeC, close]);
     const options: Doc[] = [flatDoc];
     if (pos.length && optional.length) {
@@ -1774,9 +1780,6 @@ export class Parser {
   private selector(_allowDot: boolean): Selector | null {
     const t = this.cur;
     if (t.kind !== 'op') return null;
-    const mk = (doc: Doc, more: Partial<Selector> = {}): Selector => ({
-      doc, call: false, blockArg: false, multiArg: false, dot: false, ...more,
-    });
     switch (t.text) {
       case '.':
       case '?.': {
@@ -1796,30 +1799,30 @@ export class Parser {
           multi = a.count >= 2;
           hasColl = !!a.hasColl;
         }
-        return mk(parts, { call, blockArg, multiArg: multi, hasColl, dot: true });
+        return makeSelector(parts, { call, blockArg, multiArg: multi, hasColl, dot: true });
       }
       case '!':
-        return mk(this.take());
+        return makeSelector(this.take());
       case '[':
-        return mk(this.indexSelector());
+        return makeSelector(this.indexSelector());
       case '?':
         if (this.atOp('[', 1) && this.peek().start === t.end) {
           const q = this.take();
-          return mk([q, this.indexSelector()]);
+          return makeSelector([q, this.indexSelector()]);
         }
         return null;
       case '(': {
         const a = this.args();
-        return mk(a.doc, { call: true, blockArg: a.hasBlock, collDoc: a.collDoc, collTest: a.collTest, multiArg: a.count >= 2 });
+        return makeSelector(a.doc, { call: true, blockArg: a.hasBlock, collDoc: a.collDoc, collTest: a.collTest, multiArg: a.count >= 2 });
       }
       case '<':
         if (this.typeArgsAhead()) {
           const ta = this.typeArgs();
           if (this.atOp('(')) {
             const a = this.args();
-            return mk([ta, a.doc], { call: true, blockArg: a.hasBlock, multiArg: a.count >= 2 });
+            return makeSelector([ta, a.doc], { call: true, blockArg: a.hasBlock, multiArg: a.count >= 2 });
           }
-          return mk(ta);
+          return makeSelector(ta);
         }
         return null;
     }
