@@ -88,8 +88,10 @@ describe('decodeBase64', () => {
     const data = new Uint8Array(150_001).map((_, i) => (i * 2654435761) >>> 24);
     const text = encodeBase64(data);
     expect(text).toBe(btoa(Array.from(data, (b) => String.fromCharCode(b)).join('')));
-    expect(decodeBase64(text).value).toEqual(data);
-    expect(decodeBase64(encodeBase64(data, true)).value).toEqual(data);
+    // Compared by hand: a deep equality over this many elements is slow.
+    const same = (out: Uint8Array | null) => out !== null && out.length === data.length && out.every((b, i) => b === data[i]);
+    expect(same(decodeBase64(text).value)).toBe(true);
+    expect(same(decodeBase64(encodeBase64(data, true)).value)).toBe(true);
     for (const k of [0, 15, 16, 65_535, 65_536, 65_537, 131_071, 131_072, text.length - 5]) {
       for (const bad of ['*', 'é', '\n', '😀']) {
         const broken = text.slice(0, k) + bad + text.slice(k + bad.length);
