@@ -251,7 +251,7 @@ function functions(): string[] {
 }
 
 const HEADERS = [
-  ["import 'dart:async';", "import 'dart:convert';", '', "import 'package:flutter/material.dart';"],
+  ["import 'dart:async';", "import 'dart:convert';", '', "import 'package:ui_kit/widgets.dart';"],
   ["import 'dart:math' as math;", "import 'package:collection/collection.dart' show IterableExtension;"],
   ["// Generated sample for formatter checks.", '', "import 'dart:io';", "export 'src/models.dart';"],
 ];

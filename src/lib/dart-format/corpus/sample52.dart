@@ -1,7 +1,7 @@
 import 'dart:async';
 import 'dart:convert';
 
-import 'package:flutter/material.dart';
+import 'package:ui_kit/widgets.dart';
 
 enum InvoiceMode { initial, active, verified, local, selected, standard, previous, expanded }
 
