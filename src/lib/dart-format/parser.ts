@@ -141,6 +141,15 @@ export class Parser {
   private leave(): void {
     this.depth--;
   }
+  /** Runs one level deeper, within the nesting limit. */
+  private nested<T>(fn: () => T): T {
+    this.enter();
+    try {
+      return fn();
+    } finally {
+      this.leave();
+    }
+  }
 
   /** Comments taken off tokens, so that a failed attempt can put them back. */
   private readonly undo: { t: Token; c: Comment[] }[] = [];
@@ -547,12 +556,7 @@ export class Parser {
   // ---- members and top-level declarations ----------------------------------
 
   private memberOrTopLevel(className: string | null): { doc: Doc; body: boolean } {
-    this.enter();
-    try {
-      return this.member(className);
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.member(className));
   }
 
   private member(className: string | null): { doc: Doc; body: boolean } {
@@ -882,12 +886,7 @@ export class Parser {
   // ---- types ----------------------------------------------------------------
 
   type(): Doc {
-    this.enter();
-    try {
-      return this.typeInner();
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.typeInner());
   }
 
   private typeInner(): Doc {
@@ -985,12 +984,7 @@ export class Parser {
   }
 
   private statement(): Doc {
-    this.enter();
-    try {
-      return this.statementInner();
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.statementInner());
   }
 
   private statementInner(): Doc {
@@ -1370,12 +1364,7 @@ export class Parser {
   // ---- patterns ---------------------------------------------------------------
 
   pattern(): Doc {
-    this.enter();
-    try {
-      return this.orPattern();
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.orPattern());
   }
 
   private orPattern(): Doc {
@@ -1531,12 +1520,7 @@ export class Parser {
   // ---- expressions ------------------------------------------------------------
 
   expression(): Ex {
-    this.enter();
-    try {
-      return this.assignmentExpr();
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.assignmentExpr());
   }
 
   private assignmentExpr(): Ex {
@@ -2117,12 +2101,7 @@ export class Parser {
   }
 
   private element(): Doc {
-    this.enter();
-    try {
-      return this.elementInner();
-    } finally {
-      this.leave();
-    }
+    return this.nested(() => this.elementInner());
   }
 
   private elementInner(): Doc {
