@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../src/lib/dart-format/corpus');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../tests/fixtures/dart-format/corpus');
 
 let seed = 12345;
 const rnd = () => {

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { formatDartSource } from '../../src/lib/dart-format';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const corpus = join(here, '../../src/lib/dart-format/corpus');
+const corpus = join(here, '../../tests/fixtures/dart-format/corpus');
 const oracle = createRequire(import.meta.url)('dart-style') as { formatCode(s: string): { code?: string; error?: string } };
 
 // Files are joined whole so that the result stays one valid compilation unit;

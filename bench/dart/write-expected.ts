@@ -1,6 +1,6 @@
 /**
  * Writes the reference formatter's output for every corpus file into
- * src/lib/dart-format/corpus/expected/, so that the agreement test needs no
+ * tests/fixtures/dart-format/corpus/expected/, so that the agreement test needs no
  * reference at run time. Run after changing the corpus:
  * npx tsx bench/dart/write-expected.ts
  */
@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const corpus = join(here, '../../src/lib/dart-format/corpus');
+const corpus = join(here, '../../tests/fixtures/dart-format/corpus');
 const out = join(corpus, 'expected');
 const oracle = createRequire(import.meta.url)('dart-style') as { formatCode(s: string): { code?: string; error?: string } };
 

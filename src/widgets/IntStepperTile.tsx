@@ -5,7 +5,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
-import { useConfig, type IntConfigKeyedProvider } from '../settings/configProviders';
+import { useConfig, type IntConfigKeyedProvider } from '../config/configProviders';
 import { SettingTile } from './SettingTile';
 import { digitsOnly, parseStepperInput } from './stepperInput';
 import { TextController } from './TextController';

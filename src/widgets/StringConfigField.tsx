@@ -1,7 +1,7 @@
 import { TextField } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useConfigValue, useSetConfig, type StringConfigKeyedProvider } from '../settings/configProviders';
+import { useConfigValue, useSetConfig, type StringConfigKeyedProvider } from '../config/configProviders';
 import { SettingTile } from './SettingTile';
 import { TextController } from './TextController';
 import { useControllerText } from './useTextController';

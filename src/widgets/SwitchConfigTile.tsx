@@ -1,6 +1,6 @@
 import { Switch } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useConfig, type BooleanConfigKeyedProvider } from '../settings/configProviders';
+import { useConfig, type BooleanConfigKeyedProvider } from '../config/configProviders';
 import { SettingTile } from './SettingTile';
 
 export interface SwitchConfigTileProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { booleanConfigProvider, intConfigProvider, stringConfigProvider, useConfigValue } from '../settings/configProviders';
+import { booleanConfigProvider, intConfigProvider, stringConfigProvider, useConfigValue } from '../config/configProviders';
 import { renderWithApp } from '../testing/renderWithApp';
 import { IntStepperTile } from './IntStepperTile';
 import { PopupMenuSelector } from './PopupMenuSelector';

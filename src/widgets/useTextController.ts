@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useSetConfig, type StringConfigKeyedProvider } from '../settings/configProviders';
+import { useSetConfig, type StringConfigKeyedProvider } from '../config/configProviders';
 import type { TextHighlighter } from './highlight/TextHighlighter';
 import { CodeHighlightController, TextController, type TextChange } from './TextController';
 import { usePausedRun } from './usePausedRun';

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { formatDartSource } from './index';
 
-const corpusDir = join(__dirname, 'corpus');
+const corpusDir = join(__dirname, '../../../tests/fixtures/dart-format/corpus');
 const corpus = [
   ...readdirSync(corpusDir).filter((f) => f.endsWith('.dart')).map((f) => join(corpusDir, f)),
   ...readdirSync(join(corpusDir, 'dart3')).map((f) => join(corpusDir, 'dart3', f)),

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
-import { booleanConfigProvider } from '../../settings/configProviders';
+import { booleanConfigProvider } from '../../config/configProviders';
 import { CodecSection } from '../../widgets/CodecSection';
 import { SwitchConfigTile } from '../../widgets/SwitchConfigTile';
 import { useTextController, useTextListener } from '../../widgets/useTextController';

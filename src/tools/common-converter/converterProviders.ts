@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { errorText, failure, success, type Outcome } from '../../lib/result';
 import { compute } from '../../platform/compute';
-import { selfResettingAtom, stringConfigProvider } from '../../settings/configProviders';
+import { selfResettingAtom, stringConfigProvider } from '../../config/configProviders';
 import { conversionPlan, convertText, type ConvertTextInput } from './convertText';
 import type { ConverterType } from './converterType';
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { stringConfigProvider } from '../../settings/configProviders';
+import { stringConfigProvider } from '../../config/configProviders';
 import { decodeJwtInput } from './decodeJwtInput';
 
 /** The token field's text; the same entry as the other tools' "content". */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { success, type Outcome } from '../../lib/result';
-import { booleanConfigProvider, selfResettingAtom, stringConfigProvider } from '../../settings/configProviders';
+import { booleanConfigProvider, selfResettingAtom, stringConfigProvider } from '../../config/configProviders';
 import { createSassCompileClient, type SassCompileClient } from './sassCompileClient';
 import { SASS_COMPRESS_KEY, SASS_INPUT_KEY, type SassSyntax } from './sassSyntax';
 

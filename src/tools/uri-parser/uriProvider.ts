@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { stringConfigProvider } from '../../settings/configProviders';
+import { stringConfigProvider } from '../../config/configProviders';
 import { parseUriInput } from './parseUriInput';
 
 /** The input field's text; the same entry as the other tools' "content". */

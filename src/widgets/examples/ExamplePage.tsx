@@ -8,7 +8,7 @@ import {
   intConfigProvider,
   stringConfigProvider,
   useConfigValue,
-} from '../../settings/configProviders';
+} from '../../config/configProviders';
 import { AnimatedReveal } from '../AnimatedReveal';
 import { AnimatedSwap } from '../AnimatedSwap';
 import { CodeView } from '../CodeView';
