@@ -4,7 +4,7 @@
  *   npx tsx bench/editor/shot.ts
  */
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, pagePath, startVite } from './viteServer';
+import { chromiumArgs, chromiumPath, pagePath, startVite } from '../lib/chromium';
 
 const server = await startVite();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -7,7 +7,7 @@
  *   npx tsx bench/editor/typingLatency.ts
  */
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath, pagePath, startVite } from './viteServer';
+import { chromiumArgs, chromiumPath, pagePath, startVite } from '../lib/chromium';
 
 const sizes = [7 * 1024, 200 * 1024, 512 * 1024, 1024 * 1024, 1900 * 1024, 5 * 1024 * 1024];
 const keys = 60;

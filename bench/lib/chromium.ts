@@ -1,4 +1,5 @@
 import { spawn, execFileSync } from 'node:child_process';
+import { chromium, type Page } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +30,7 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Serves the repository with Vite on a free loopback port; the bench page is at `pagePath`. */
+/** The editor bench page, served from the repository by `startVite`. */
 export const pagePath = '/bench/editor/page/index.html';
 
 export async function startVite(): Promise<{ origin: string; stop: () => Promise<void> }> {
@@ -68,4 +69,37 @@ export async function startVite(): Promise<{ origin: string; stop: () => Promise
         child.kill('SIGTERM');
       }),
   };
+}
+
+/**
+ * Runs benchmark code where users run the tools: starts Vite and headless Chromium, opens a
+ * blank page of the served repository and hands it to `body`. Code under test is reached with
+ * `importInPage`, so it is the same source the app ships, bundled the way the browser loads it.
+ */
+export async function withChromiumPage<T>(body: (page: Page) => Promise<T>): Promise<T> {
+  const server = await startVite();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(`${server.origin}/bench/lib/blank.html`);
+    return await body(page);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+/**
+ * Calls `exportName` of the module at `modulePath` (repository-relative, e.g. "bench/codecs/inPage.ts")
+ * inside the page with one structured-cloneable argument and returns its answer.
+ */
+export function importInPage<R>(page: Page, modulePath: string, exportName: string, arg?: unknown): Promise<R> {
+  return page.evaluate(
+    async ([path, name, a]) => {
+      const m = (await import(/* @vite-ignore */ `/${path}`)) as Record<string, (x: unknown) => unknown>;
+      return m[name](a);
+    },
+    [modulePath, exportName, arg] as const,
+  ) as Promise<R>;
 }
