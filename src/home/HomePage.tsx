@@ -60,9 +60,13 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
             element.scrollTo({ left, behavior: 'smooth' });
             return;
           }
+          // A tab chosen by the user stays chosen: give up animating, not the choice.
+          stopSeeking();
+          element.scrollTo({ left, behavior: 'auto' });
+          return;
         }
         stopSeeking();
-        if (Math.abs(element.scrollLeft - left) < 1) return;
+        return;
       }
       controller.animateTo(resting);
     };
