@@ -17,6 +17,12 @@ import {
 import { BoxStore, UnreadableBoxError } from './boxStore';
 import { cookieValues, sameSecret, sessionValue } from './session';
 import { findStatic } from './staticFiles';
+import { PageStreams } from './pageStreams';
+import { directoriesPlugin } from './directories/directoriesPlugin';
+import { staticServersPlugin } from './staticServer/staticServersPlugin';
+import { randomFilesPlugin } from './randomFiles/randomFilesPlugin';
+import { devicePlugin } from './device/devicePlugin';
+import { networkPlugin } from './network/networkPlugin';
 
 export interface HostOptions {
   /** 0 picks a free port. */
@@ -95,6 +101,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const session = sessionValue(token);
   const store = new BoxStore(join(options.dataDir, 'stored'));
   const streams = new Set<ServerResponse>();
+  const pages = new PageStreams();
   let ownHosts = new Set<string>();
   let ownOrigins = new Set<string>();
 
@@ -268,7 +275,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     return reply.code(204).send();
   });
 
-  app.get('/api/events', (request, reply) => {
+  // The platform services; each brings its own routes and input checks.
+  await app.register(directoriesPlugin);
+  await app.register(staticServersPlugin, { pages });
+  await app.register(randomFilesPlugin);
+  await app.register(devicePlugin);
+  await app.register(networkPlugin, { pages });
+
+  app.get<{ Querystring: { page?: string } }>('/api/events', (request, reply) => {
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {
@@ -280,6 +294,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     });
     stream.write(': connected\n\n');
     streams.add(stream);
+    pages.add(request.query.page, stream);
     const timer = setInterval(() => stream.write(': keep-alive\n\n'), keepAliveMs);
     stream.on('close', () => {
       clearInterval(timer);
