@@ -3,6 +3,10 @@ import { catalogTexts } from './catalogTexts';
 import { settingsTexts } from './settingsTexts';
 import { shellTexts } from './shellTexts';
 import { widgetTexts } from './widgetTexts';
+import { directoryPickerTexts } from './directoryPickerTexts';
+import { staticServerToolTexts } from './tools/staticServerToolTexts';
+import { randomFileGeneratorTexts } from './tools/randomFileGeneratorTexts';
+import { deviceInfoTexts } from './tools/deviceInfoTexts';
 import { base64EncoderDecoderTexts } from './tools/base64EncoderDecoderTexts';
 import { jwtDecoderTexts } from './tools/jwtDecoderTexts';
 import { numberBaseConverterTexts } from './tools/numberBaseConverterTexts';
@@ -26,6 +30,10 @@ const areas = [
   jsonFormatTexts,
   dartFormatTexts,
   sassCssGeneratorTexts,
+  directoryPickerTexts,
+  staticServerToolTexts,
+  randomFileGeneratorTexts,
+  deviceInfoTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -11,7 +11,8 @@ export class HostError extends Error {
   }
 }
 
-async function request(path: string, init?: RequestInit): Promise<Response> {
+/** Sends a request to the host; a refusal becomes a `HostError` carrying the host's message. */
+export async function request(path: string, init?: RequestInit): Promise<Response> {
   let response: Response;
   try {
     response = await fetch(path, { credentials: 'same-origin', ...init });
@@ -46,8 +47,72 @@ export interface BoxTransport {
   subscribe(listener: (change: BoxChange) => void): () => void;
 }
 
-const changeListeners = new Set<(change: BoxChange) => void>();
-let changeSource: EventSource | null = null;
+/** This tab, as the host knows it: what the host starts for the tab ends when its event stream does. */
+export const pageId: string =
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : '00000000-0000-4000-8000-000000000000';
+
+const eventListeners = new Map<string, Set<(data: unknown) => void>>();
+let eventSource: EventSource | null = null;
+let holders = 0;
+let opened: Promise<void> | null = null;
+
+function attach(source: EventSource, name: string) {
+  source.addEventListener(name, (event) => {
+    let data: unknown;
+    try {
+      data = JSON.parse((event as MessageEvent<string>).data);
+    } catch {
+      return; // a malformed event changes nothing
+    }
+    for (const l of [...(eventListeners.get(name) ?? [])]) l(data);
+  });
+}
+
+/**
+ * Keeps the page's one event stream open (browsers allow only a few open connections per host)
+ * and answers its release; the stream closes when nothing holds it.
+ */
+function holdEventStream(): () => void {
+  holders++;
+  if (!eventSource && typeof EventSource !== 'undefined') {
+    const source = new EventSource(`/api/events?page=${encodeURIComponent(pageId)}`);
+    eventSource = source;
+    opened = new Promise((resolve) => source.addEventListener('open', () => resolve(), { once: true }));
+    for (const name of eventListeners.keys()) attach(source, name);
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--holders === 0 && eventSource) {
+      eventSource.close();
+      eventSource = null;
+      opened = null;
+    }
+  };
+}
+
+/** Listens to one kind of event from the host; answers the unsubscribe. */
+export function onHostEvent(name: string, listener: (data: unknown) => void): () => void {
+  let set = eventListeners.get(name);
+  if (!set) {
+    eventListeners.set(name, (set = new Set()));
+    if (eventSource) attach(eventSource, name);
+  }
+  set.add(listener);
+  const release = holdEventStream();
+  return () => {
+    set.delete(listener);
+    release();
+  };
+}
+
+/** Holds the event stream open and waits until the host has it, for what the host ties to this page. */
+export async function withOpenEventStream(): Promise<() => void> {
+  const release = holdEventStream();
+  await opened;
+  return release;
+}
 
 export const hostBoxTransport: BoxTransport = {
   async open(name) {
@@ -65,27 +130,7 @@ export const hostBoxTransport: BoxTransport = {
     await request(entryPath(name, key), { method: 'DELETE' });
   },
   subscribe(listener) {
-    // One event stream for the whole page: browsers allow only a few open connections per host.
-    changeListeners.add(listener);
-    if (!changeSource && typeof EventSource !== 'undefined') {
-      changeSource = new EventSource('/api/events');
-      changeSource.addEventListener('box', (event) => {
-        let change: BoxChange;
-        try {
-          change = JSON.parse((event as MessageEvent<string>).data) as BoxChange;
-        } catch {
-          return; // a malformed event changes nothing
-        }
-        for (const l of [...changeListeners]) l(change);
-      });
-    }
-    return () => {
-      changeListeners.delete(listener);
-      if (changeListeners.size === 0 && changeSource) {
-        changeSource.close();
-        changeSource = null;
-      }
-    };
+    return onHostEvent('box', (change) => listener(change as BoxChange));
   },
 };
 

@@ -27,6 +27,13 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
+  'static-server-tool': page(() => import('../tools/static-server-tool/StaticServerToolPage'), (m) => m.StaticServerToolPage),
+  'random-file-generator': page(
+    () => import('../tools/random-file-generator/RandomFileGeneratorPage'),
+    (m) => m.RandomFileGeneratorPage,
+  ),
+  'device-info': page(() => import('../tools/device-info/DeviceInfoPage'), (m) => m.DeviceInfoPage),
+  'network-info': page(() => import('../tools/network-info/NetworkInfoPage'), (m) => m.NetworkInfoPage),
 };
 
 export const mainPages = {
