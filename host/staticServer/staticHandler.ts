@@ -1,5 +1,5 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { opendir, realpath, stat } from 'node:fs/promises';
+import { opendir, readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, join, sep } from 'node:path';
 import mime from 'mime-types';
@@ -19,6 +19,9 @@ export class StaticHandlerError extends Error {}
 export type StaticHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
 export const poweredBy = 'node:http (Zelk)';
+
+/** Files up to this size are read whole; larger ones are streamed. */
+const smallFile = 256 * 1024;
 
 /** Longest request path taken; anything longer names no file here. */
 const maxPathLength = 4096;
@@ -199,7 +202,7 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   return { start, end };
 }
 
-function serveFile(request: IncomingMessage, response: ServerResponse, path: string, stats: Stats) {
+async function serveFile(request: IncomingMessage, response: ServerResponse, path: string, stats: Stats) {
   const modifiedSeconds = Math.floor(stats.mtimeMs / 1000);
   const since = Date.parse(request.headers['if-modified-since'] ?? '');
   if (!Number.isNaN(since) && modifiedSeconds * 1000 <= since) {
@@ -221,7 +224,11 @@ function serveFile(request: IncomingMessage, response: ServerResponse, path: str
   if (range) response.setHeader('Content-Range', `bytes ${start}-${end}/${stats.size}`);
   response.setHeader('Content-Length', end - start + 1);
   if (request.method === 'HEAD' || end < start) return response.end();
-  const stream = createReadStream(path, { start, end });
+  // A small file in one read; a large one streamed in big pieces, never whole in memory.
+  if (end - start < smallFile) {
+    return readFile(path).then((bytes) => response.end(bytes.subarray(start, end + 1)));
+  }
+  const stream = createReadStream(path, { start, end, highWaterMark: 1 << 20 });
   stream.on('error', () => response.destroy());
   response.on('close', () => stream.destroy());
   stream.pipe(response);
