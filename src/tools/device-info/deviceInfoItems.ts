@@ -37,7 +37,7 @@ export function commonDeviceInfo(common: CommonDeviceInfo): DeviceInfoItem[] {
 }
 
 /** The shortest text of a real number, always with a fraction part. */
-export const realText = (x: number) => (Number.isInteger(x) ? `${x}.0` : String(x));
+export const realText = (x: number) => (/^-?\d+$/.test(String(x)) ? `${x}.0` : String(x));
 
 const fixed = (label: string, value: string | null): DeviceInfoItem => ({ label: () => label, value });
 
