@@ -42,11 +42,16 @@ export interface BoxTransport {
   open(name: BoxName): Promise<Record<string, BoxValue>>;
   put(name: BoxName, key: string, value: BoxValue): Promise<void>;
   delete(name: BoxName, key: string): Promise<void>;
-  /** Changes made elsewhere (another tab); returns the unsubscribe. */
-  subscribe(listener: (change: BoxChange) => void): () => void;
+  /**
+   * Changes made elsewhere (another tab); returns the unsubscribe. `reconnected`
+   * is called when changes may have been missed (the host ended the stream), so
+   * the box should be read again.
+   */
+  subscribe(listener: (change: BoxChange) => void, reconnected?: () => void): () => void;
 }
 
 const changeListeners = new Set<(change: BoxChange) => void>();
+const reconnectListeners = new Set<() => void>();
 let changeSource: EventSource | null = null;
 
 export const hostBoxTransport: BoxTransport = {
@@ -64,11 +69,17 @@ export const hostBoxTransport: BoxTransport = {
   async delete(name, key) {
     await request(entryPath(name, key), { method: 'DELETE' });
   },
-  subscribe(listener) {
+  subscribe(listener, reconnected) {
     // One event stream for the whole page: browsers allow only a few open connections per host.
     changeListeners.add(listener);
+    if (reconnected) reconnectListeners.add(reconnected);
     if (!changeSource && typeof EventSource !== 'undefined') {
       changeSource = new EventSource('/api/events');
+      let opened = false;
+      changeSource.addEventListener('open', () => {
+        if (opened) for (const l of [...reconnectListeners]) l();
+        opened = true;
+      });
       changeSource.addEventListener('box', (event) => {
         let change: BoxChange;
         try {
@@ -81,6 +92,7 @@ export const hostBoxTransport: BoxTransport = {
     }
     return () => {
       changeListeners.delete(listener);
+      if (reconnected) reconnectListeners.delete(reconnected);
       if (changeListeners.size === 0 && changeSource) {
         changeSource.close();
         changeSource = null;
@@ -93,10 +105,13 @@ export const hostBoxTransport: BoxTransport = {
 export function memoryBoxTransport(initial: Partial<Record<BoxName, Record<string, BoxValue>>> = {}): BoxTransport & {
   readonly stored: Record<string, Record<string, BoxValue>>;
   emit(change: BoxChange): void;
+  /** As when the host ended the event stream and the page connected again. */
+  reconnect(): void;
 } {
   const stored: Record<string, Record<string, BoxValue>> = {};
   for (const [name, entries] of Object.entries(initial)) stored[name] = { ...entries };
   const listeners = new Set<(change: BoxChange) => void>();
+  const reconnectListeners = new Set<() => void>();
   return {
     stored,
     async open(name) {
@@ -108,12 +123,19 @@ export function memoryBoxTransport(initial: Partial<Record<BoxName, Record<strin
     async delete(name, key) {
       delete (stored[name] ??= {})[key];
     },
-    subscribe(listener) {
+    subscribe(listener, reconnected) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      if (reconnected) reconnectListeners.add(reconnected);
+      return () => {
+        listeners.delete(listener);
+        if (reconnected) reconnectListeners.delete(reconnected);
+      };
     },
     emit(change) {
       for (const listener of listeners) listener(change);
+    },
+    reconnect() {
+      for (const listener of reconnectListeners) listener();
     },
   };
 }
