@@ -17,6 +17,8 @@ export type BoxValue = null | boolean | number | string | BoxValue[] | { [key: s
 /** Largest key and value the store takes, in UTF-16 units of their JSON text. */
 export const maxBoxKeyLength = 1024;
 export const maxBoxValueLength = 64 * 1024;
+/** Largest box file, in bytes; a write that would make it larger is refused with 413. */
+export const maxBoxBytes = 4 * 1024 * 1024;
 
 /** GET /api/boxes/:name: opens the box (creating it empty on first use) and returns its entries. */
 export interface OpenBoxResponse {
@@ -24,7 +26,10 @@ export interface OpenBoxResponse {
   readonly entries: Record<string, BoxValue>;
 }
 
-/** PUT /api/boxes/:name/entries/:key with this body; answers 204 once the box is written. */
+/**
+ * PUT /api/boxes/:name/entries/:key with this body; answers 204 once the box is written.
+ * A number JSON cannot carry back (one too large for a double, such as 1e400) gets 400.
+ */
 export interface PutEntryRequest {
   readonly value: BoxValue;
 }
@@ -34,6 +39,8 @@ export interface PutEntryRequest {
 /**
  * GET /api/events: a server-sent event stream. Each event named "box" carries a
  * `BoxChange` as JSON, sent to every open tab after the host has written it.
+ * A stream that does not keep up is ended (events may have been missed, so the
+ * page reloads its boxes when it reconnects); past `maxEventStreams` a new one gets 503.
  */
 export interface BoxChange {
   readonly box: BoxName;
@@ -48,8 +55,14 @@ export interface ApiError {
   readonly error: string;
 }
 
-/** Name of the session cookie the host sets once the printed address was opened. */
-export const sessionCookieName = 'zelk_session';
+/** Open event streams the host keeps at once. */
+export const maxEventStreams = 32;
+
+/**
+ * Name of the session cookie the host sets once the printed address was opened.
+ * Cookies are shared by every port of a host name, so each port has its own.
+ */
+export const sessionCookieName = (port: number) => `zelk_session_${port}`;
 /** Query parameter of the printed address that carries the session token. */
 export const tokenQueryParameter = 'token';
 /** Port the host listens on when ZELK_PORT is not set. */

@@ -3,7 +3,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BoxStore } from './boxStore';
+import { BoxStore, writeFileAtomic } from './boxStore';
 
 let dir: string;
 beforeEach(async () => {
@@ -67,6 +67,36 @@ describe('BoxStore', () => {
     expect(onDisk.k1).toBe('one');
     expect(onDisk.k39).toBe(39);
     expect(await new BoxStore(join(dir, 'stored')).open('FAVORITE')).toEqual(onDisk);
+  });
+
+  it('writes the changes that queue behind a write together, and a failed batch changes nothing', async () => {
+    const stored = join(dir, 'stored');
+    const texts: string[] = [];
+    let failNext = false;
+    const store = new BoxStore(stored, async (file, text) => {
+      if (failNext) throw new Error('disk full');
+      texts.push(text);
+      await writeFileAtomic(file, text);
+    });
+    await store.open('FAVORITE');
+    texts.length = 0;
+    await Promise.all(Array.from({ length: 200 }, (_, i) => store.put('FAVORITE', `k${i}`, i)));
+    // The first change goes alone; the 199 that queued behind it share one rewrite.
+    expect(texts.length).toBeLessThanOrEqual(2);
+    expect(Object.keys(JSON.parse(texts.at(-1)!))).toHaveLength(200);
+
+    failNext = true;
+    const failed = await Promise.allSettled([
+      store.put('FAVORITE', 'new', 1),
+      store.delete('FAVORITE', 'k0'),
+    ]);
+    expect(failed.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    failNext = false;
+    const entries = await store.open('FAVORITE');
+    expect(entries.new).toBeUndefined();
+    expect(entries.k0).toBe(0);
+    await store.put('FAVORITE', 'after', true);
+    expect(await new BoxStore(stored).open('FAVORITE')).toEqual({ ...entries, after: true });
   });
 
   it('stores keys that are special to JavaScript objects as plain entries', async () => {

@@ -1,29 +1,62 @@
-import { mkdir, open, readdir, readFile, rename, unlink } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { BoxName, BoxValue } from '../common/api';
+import { type BoxName, type BoxValue, maxBoxBytes } from '../common/api';
 
-/** A box file that holds something other than a JSON object; it was moved aside. */
+/** A box file that could not be used; it was moved aside and the box starts empty. */
 export class UnreadableBoxError extends Error {
   constructor(
     readonly box: BoxName,
     readonly keptAt: string,
+    reason = 'its file is not a JSON object',
   ) {
     super(
-      `The box "${box}" could not be read: its file is not a JSON object. ` +
-        `The damaged file was kept as ${keptAt}; the next start begins with an empty box "${box}".`,
+      `The box "${box}" could not be read: ${reason}. ` +
+        `The damaged file was kept as ${keptAt}; the box "${box}" starts empty now.`,
     );
     this.name = 'UnreadableBoxError';
   }
 }
 
+/** A write that would make a box file larger than `maxBoxBytes`. */
+export class BoxFullError extends Error {
+  constructor(readonly box: BoxName) {
+    super(
+      `The box "${box}" is full: this entry would make it larger than ${maxBoxBytes} bytes. Remove entries first.`,
+    );
+    this.name = 'BoxFullError';
+  }
+}
+
+interface Edit {
+  key: string;
+  /** Undefined deletes the entry. */
+  value: BoxValue | undefined;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
 interface OpenBox {
-  entries: Map<string, BoxValue>;
-  /** The last write; each write waits for the one before it. */
-  queue: Promise<void>;
+  /** What is on disk; only a written batch changes it. */
+  entries: Map<string, string>;
+  bytes: number;
+  /** Edits waiting for the next rewrite. */
+  pending: Edit[];
+  /** The rewrite loop, while one runs. */
+  writing: Promise<void> | null;
 }
 
 const isObject = (value: unknown): value is Record<string, BoxValue> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One entry per line keeps the file readable and its size known without serializing it.
+const lineOf = (key: string, json: string) => `  ${JSON.stringify(key)}: ${json}`;
+const lineBytes = (key: string, json: string) => Buffer.byteLength(lineOf(key, json)) + 2;
+const emptyBytes = Buffer.byteLength('{\n}\n');
+
+function fileText(entries: Map<string, string>): string {
+  if (entries.size === 0) return '{}\n';
+  return `{\n${[...entries].map(([key, json]) => lineOf(key, json)).join(',\n')}\n}\n`;
+}
 
 let tempCounter = 0;
 
@@ -66,13 +99,17 @@ const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
 
 /**
  * The key-value boxes, one JSON file each in `dir`. Entries are kept in memory
- * once a box is open; writes go to disk one at a time per box and resolve once
- * they are durable.
+ * once a box is open. Changes that arrive while a box is being written are
+ * written together in the next rewrite; each resolves once the rewrite that
+ * holds it is durable.
  */
 export class BoxStore {
   private readonly boxes = new Map<BoxName, Promise<OpenBox>>();
 
-  constructor(readonly dir: string) {}
+  constructor(
+    readonly dir: string,
+    private readonly write: (file: string, text: string) => Promise<void> = writeFileAtomic,
+  ) {}
 
   fileOf(name: BoxName): string {
     return join(this.dir, `${name}.json`);
@@ -81,22 +118,31 @@ export class BoxStore {
   /** Opens a box (creating it empty on first use) and returns a copy of its entries. */
   async open(name: BoxName): Promise<Record<string, BoxValue>> {
     const box = await this.load(name);
-    return Object.fromEntries(box.entries);
+    const entries: Record<string, BoxValue> = {};
+    for (const [key, json] of box.entries) {
+      Object.defineProperty(entries, key, {
+        value: JSON.parse(json),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return entries;
   }
 
   put(name: BoxName, key: string, value: BoxValue): Promise<void> {
-    return this.change(name, (entries) => entries.set(key, value));
+    return this.change(name, key, value);
   }
 
   delete(name: BoxName, key: string): Promise<void> {
-    return this.change(name, (entries) => entries.delete(key));
+    return this.change(name, key, undefined);
   }
 
   /** Waits for every write that has been started. */
   async close(): Promise<void> {
     for (const loading of this.boxes.values()) {
       const box = await loading.catch(() => undefined);
-      await box?.queue;
+      while (box?.writing) await box.writing;
     }
   }
 
@@ -115,26 +161,36 @@ export class BoxStore {
     await mkdir(this.dir, { recursive: true });
     const file = this.fileOf(name);
     await this.removeLeftoverTemps(name);
-    let text: string;
+    const setAside = async (reason?: string): Promise<never> => {
+      const keptAt = `${file}.unreadable-${stamp()}`;
+      await rename(file, keptAt);
+      throw new UnreadableBoxError(name, keptAt, reason);
+    };
+    let size: number;
     try {
-      text = await readFile(file, 'utf8');
+      size = (await stat(file)).size;
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
-      await writeFileAtomic(file, '{}\n');
-      return { entries: new Map(), queue: Promise.resolve() };
+      await this.write(file, '{}\n');
+      return { entries: new Map(), bytes: emptyBytes, pending: [], writing: null };
     }
+    // Checked before reading, so a huge file never stalls the host.
+    if (size > maxBoxBytes) await setAside(`its file is larger than ${maxBoxBytes} bytes`);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(text);
+      parsed = JSON.parse((await readFile(file, 'utf8')).replace(/^\uFEFF/, ''));
     } catch {
       parsed = undefined;
     }
-    if (!isObject(parsed)) {
-      const keptAt = `${file}.unreadable-${stamp()}`;
-      await rename(file, keptAt);
-      throw new UnreadableBoxError(name, keptAt);
+    if (!isObject(parsed)) return setAside();
+    const entries = new Map<string, string>();
+    let bytes = emptyBytes;
+    for (const [key, value] of Object.entries(parsed)) {
+      const json = JSON.stringify(value);
+      entries.set(key, json);
+      bytes += lineBytes(key, json);
     }
-    return { entries: new Map(Object.entries(parsed)), queue: Promise.resolve() };
+    return { entries, bytes, pending: [], writing: null };
   }
 
   /** Temporary files of writes cut short by a crash; never part of the box. */
@@ -147,22 +203,53 @@ export class BoxStore {
     }
   }
 
-  private async change(
-    name: BoxName,
-    edit: (entries: Map<string, BoxValue>) => void,
-  ): Promise<void> {
+  private async change(name: BoxName, key: string, value: BoxValue | undefined): Promise<void> {
     const box = await this.load(name);
-    const write = box.queue.then(async () => {
-      const next = new Map(box.entries);
-      edit(next);
-      await writeFileAtomic(
-        this.fileOf(name),
-        JSON.stringify(Object.fromEntries(next), null, 2) + '\n',
-      );
-      // Only a written change becomes visible, so a failed write changes nothing.
-      box.entries = next;
+    return new Promise<void>((resolve, reject) => {
+      box.pending.push({ key, value, resolve, reject });
+      box.writing ??= this.drain(name, box);
     });
-    box.queue = write.catch(() => {});
-    return write;
+  }
+
+  /** Writes batches until nothing is pending. */
+  private async drain(name: BoxName, box: OpenBox): Promise<void> {
+    // Starts on a later tick: `writing` is set before it can end, and same-tick edits join the batch.
+    await Promise.resolve();
+    while (box.pending.length > 0) {
+      const batch = box.pending.splice(0);
+      const entries = new Map(box.entries);
+      let bytes = box.bytes;
+      const taken: Edit[] = [];
+      for (const edit of batch) {
+        const old = entries.get(edit.key);
+        const oldBytes = old === undefined ? 0 : lineBytes(edit.key, old);
+        if (edit.value === undefined) {
+          entries.delete(edit.key);
+          bytes -= oldBytes;
+        } else {
+          const json = JSON.stringify(edit.value);
+          const newBytes = lineBytes(edit.key, json);
+          if (bytes - oldBytes + newBytes > maxBoxBytes) {
+            edit.reject(new BoxFullError(name));
+            continue;
+          }
+          entries.set(edit.key, json);
+          bytes += newBytes - oldBytes;
+        }
+        taken.push(edit);
+      }
+      if (taken.length === 0) continue;
+      try {
+        await this.write(this.fileOf(name), fileText(entries));
+      } catch (e) {
+        // Only a written batch becomes visible, so a failed write changes nothing.
+        for (const edit of taken) edit.reject(e as Error);
+        continue;
+      }
+      box.entries = entries;
+      box.bytes = bytes;
+      for (const edit of taken) edit.resolve();
+    }
+    box.writing = null;
   }
 }

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
@@ -43,3 +44,42 @@ it('prints the address to open first, and stops cleanly on SIGTERM without loggi
   expect(later).not.toContain(token);
   await rm(dataDir, { recursive: true, force: true });
 }, 15_000);
+
+it('refuses settings it cannot use with a message that says what is wrong', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'zelk-main-'));
+  const file = join(dir, 'a-file');
+  await writeFile(file, '');
+  const busy = createServer();
+  await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
+  const busyPort = (busy.address() as AddressInfo).port;
+  const run = (env: Record<string, string>) =>
+    new Promise<{ code: number | null; errors: string }>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+        env: {
+          ...process.env,
+          ZELK_PORT: '0',
+          ZELK_DATA_DIR: join(dir, 'data'),
+          ZELK_NO_OPEN: '1',
+          ...env,
+        },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      let errors = '';
+      child.stderr.on('data', (chunk: Buffer) => (errors += chunk));
+      child.on('exit', (code) => resolve({ code, errors }));
+    });
+  const cases: [Record<string, string>, string][] = [
+    [{ ZELK_PORT: '0x1f' }, 'ZELK_PORT must be a port number (0-65535), not "0x1f".'],
+    [{ ZELK_PORT: '1e3' }, 'not "1e3"'],
+    [{ ZELK_PORT: '65536' }, 'not "65536"'],
+    [{ ZELK_DATA_DIR: file }, `The data directory ${file} is not a directory`],
+    [{ ZELK_PORT: String(busyPort) }, `Port ${busyPort} on 127.0.0.1 is already in use.`],
+  ];
+  for (const [env, message] of cases) {
+    const { code, errors } = await run(env);
+    expect(code, JSON.stringify(env)).toBe(1);
+    expect(errors).toContain(message);
+  }
+  busy.close();
+  await rm(dir, { recursive: true, force: true });
+}, 30_000);

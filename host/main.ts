@@ -4,6 +4,7 @@ import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultHostPort } from '../common/api';
+import { DataDirError } from './dataDirLock';
 import { startHost } from './server';
 import { newToken } from './session';
 
@@ -17,8 +18,8 @@ function fatal(message: string): never {
 function portFromEnv(): number {
   const text = env.ZELK_PORT?.trim();
   if (!text) return defaultHostPort;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535))
     fatal(`ZELK_PORT must be a port number (0-65535), not "${text}".`);
   return port;
 }
@@ -73,8 +74,9 @@ function openBrowser(url: string): void {
   }
 }
 
+const port = portFromEnv();
 const host = await startHost({
-  port: portFromEnv(),
+  port,
   dataDir: resolve(env.ZELK_DATA_DIR || defaultDataDir()),
   token: tokenFromEnv(),
   appDir: env.ZELK_APP_DIR ? resolve(env.ZELK_APP_DIR) : defaultAppDir(),
@@ -82,9 +84,10 @@ const host = await startHost({
 }).catch((e: NodeJS.ErrnoException) => {
   if (e.code === 'EADDRINUSE') {
     fatal(
-      `The port is already in use (is Zelk running already?). Set ZELK_PORT to another port, or 0 for any free one.`,
+      `Port ${port} on 127.0.0.1 is already in use. Stop what uses it, or set ZELK_PORT to a free port (0 picks any).`,
     );
   }
+  if (e instanceof DataDirError) fatal(e.message);
   fatal(`The Zelk host could not start: ${e.message}`);
 });
 

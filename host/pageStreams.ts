@@ -3,15 +3,18 @@ import { isPageId, type PageChannel } from './pageChannel';
 
 /** The open event streams by page, serving the services' `PageChannel`. */
 export class PageStreams implements PageChannel {
-  private readonly byPage = new Map<string, Set<ServerResponse>>();
+  private readonly byPage = new Map<string, Map<ServerResponse, (text: string) => void>>();
   private readonly goneListeners: ((page: string) => void)[] = [];
 
-  /** Files a stream under its page (a stream without a valid page id is nobody's). */
-  add(page: unknown, stream: ServerResponse): void {
+  /**
+   * Files a stream under its page (a stream without a valid page id is nobody's); `write` is how
+   * the stream is written to, with its bound on unsent data.
+   */
+  add(page: unknown, stream: ServerResponse, write: (text: string) => void): void {
     if (!isPageId(page)) return;
     let set = this.byPage.get(page);
-    if (!set) this.byPage.set(page, (set = new Set()));
-    set.add(stream);
+    if (!set) this.byPage.set(page, (set = new Map()));
+    set.set(stream, write);
     stream.on('close', () => {
       set.delete(stream);
       if (set.size > 0 || this.byPage.get(page) !== set) return;
@@ -26,7 +29,7 @@ export class PageStreams implements PageChannel {
 
   send(page: string, event: string, data: unknown): void {
     const message = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
-    for (const stream of this.byPage.get(page) ?? []) stream.write(message);
+    for (const write of [...(this.byPage.get(page)?.values() ?? [])]) write(message);
   }
 
   onPageGone(listener: (page: string) => void): void {

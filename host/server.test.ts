@@ -1,145 +1,43 @@
-import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
-import { connect } from 'node:net';
-import { networkInterfaces, tmpdir } from 'node:os';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { connect, type Socket } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { maxBoxKeyLength, maxBoxValueLength, sessionCookieName } from '../common/api';
-import { type RunningHost, startHost } from './server';
+import type { RunningHost } from './server';
+import { putEntry, send, sendRaw, sessionCookie, token, useHostFolders } from './testing';
 
-const token = 'test-token-Zx81qLp0aVb3';
+const { folders, start } = useHostFolders();
 
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
+const securityHeaderNames = [
+  'content-security-policy',
+  'x-content-type-options',
+  'x-frame-options',
+  'referrer-policy',
+];
 
-/** A raw request, so the Host header and odd paths go out exactly as written. */
-function send(
-  port: number,
-  path: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method: options.method ?? 'GET',
-        headers: { host: `127.0.0.1:${port}`, ...options.headers },
-        agent: false,
-      },
-      (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
-
-/** An open event stream and everything it has received so far. */
-function listen(
-  port: number,
-  cookie: string,
-): Promise<{
-  text: () => string;
-  next: (part: string) => Promise<void>;
-  ended: Promise<void>;
-  stop: () => void;
-}> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/api/events',
-        headers: { host: `127.0.0.1:${port}`, cookie },
-        agent: false,
-      },
-      (res: IncomingMessage) => {
-        expect(res.statusCode).toBe(200);
-        expect(res.headers['content-type']).toMatch(/^text\/event-stream/);
-        let text = '';
-        const waiters: (() => void)[] = [];
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          text += chunk;
-          for (const wake of waiters.splice(0)) wake();
-        });
-        const ended = new Promise<void>((done) => res.on('close', done));
-        const next = async (part: string) => {
-          while (!text.includes(part)) await new Promise<void>((wake) => waiters.push(wake));
-        };
-        next(': connected').then(() =>
-          resolve({ text: () => text, next, ended, stop: () => req.destroy() }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
-}
-
-let root: string;
-let appDir: string;
-let dataDir: string;
-let logs: string[];
-
-async function makeApp(dir: string) {
-  await mkdir(join(dir, 'assets'), { recursive: true });
-  await writeFile(
-    join(dir, 'index.html'),
-    '<!doctype html><div id="root"></div><script src="/assets/index-Ab12.js"></script>',
+/** The status line and headers of a raw answer, lower-cased, and its body. */
+function parseRaw(answer: string) {
+  const [head, ...rest] = answer.split('\r\n\r\n');
+  const [statusLine, ...lines] = head.split('\r\n');
+  const headers = Object.fromEntries(
+    lines.map((line) => [
+      line.slice(0, line.indexOf(':')).toLowerCase(),
+      line.slice(line.indexOf(':') + 1).trim(),
+    ]),
   );
-  await writeFile(join(dir, 'assets', 'index-Ab12.js'), 'console.log("app");');
-  await writeFile(join(dir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  return { status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') };
 }
 
-const start = (options: { app?: string } = {}) =>
-  startHost({
-    port: 0,
-    dataDir,
-    token,
-    appDir: options.app ?? appDir,
-    log: (line) => logs.push(line),
-  });
-
-async function sessionCookie(host: RunningHost): Promise<string> {
-  const answer = await send(host.port, `/?token=${token}`);
-  const setCookie = answer.headers['set-cookie']?.[0] ?? '';
-  return setCookie.split(';')[0];
-}
-
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), 'zelk-host-'));
-  appDir = join(root, 'app');
-  dataDir = join(root, 'data');
-  logs = [];
-  await makeApp(appDir);
-  await writeFile(join(root, 'secret.txt'), 'SECRET');
-});
-afterEach(async () => {
-  await rm(root, { recursive: true, force: true });
-});
-
-describe('the app pages', () => {
+describe('every answer', () => {
   let host: RunningHost;
   beforeEach(async () => {
     host = await start();
   });
   afterEach(() => host.close());
 
-  it('serves files with their types, caches hashed assets for good and falls back to index.html for app locations', async () => {
+  it('carries the security headers', async () => {
     const index = await send(host.port, '/');
-    expect(index.status).toBe(200);
-    expect(index.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(index.headers['cache-control']).toBe('no-cache');
     expect(index.headers['x-content-type-options']).toBe('nosniff');
     expect(index.headers['referrer-policy']).toBe('no-referrer');
     expect(index.headers['x-frame-options']).toBe('DENY');
@@ -154,108 +52,47 @@ describe('the app pages', () => {
     ]) {
       expect(csp).toContain(rule);
     }
-
-    const script = await send(host.port, '/assets/index-Ab12.js');
-    expect(script).toMatchObject({ status: 200, body: 'console.log("app");' });
-    expect(script.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect((await send(host.port, '/favicon.svg')).headers['content-type']).toBe('image/svg+xml');
-
-    for (const location of ['/apps/json-format', '/settings/licenses', '/apps/json-format?x=1']) {
-      const answer = await send(host.port, location);
-      expect(answer.status, location).toBe(200);
-      expect(answer.body).toBe(index.body);
-    }
-    expect((await send(host.port, '/assets/missing-1234.js')).status).toBe(404);
-    expect((await send(host.port, '/logo.png')).status).toBe(404);
-    expect(index.body + script.body).not.toContain(token);
   });
 
-  it('never serves anything outside the app folder', async () => {
-    for (const path of [
-      '/../secret.txt',
-      '/assets/../../secret.txt',
-      '/%2e%2e/secret.txt',
-      '/%2E%2E%2Fsecret.txt',
-      '/assets/..%2f..%2fsecret.txt',
-      '/..%5csecret.txt',
-      '/index.html%00.js',
-      '/%ff',
-    ]) {
-      const answer = await send(host.port, path);
-      expect(answer.status, path).toBeGreaterThanOrEqual(400);
-      expect(answer.body).not.toContain('SECRET');
-    }
-  });
-
-  it('answers 503 with a hint when the app is not built', async () => {
-    const unbuilt = await start({ app: join(root, 'nothing-here') });
-    try {
-      const answer = await send(unbuilt.port, '/apps/json-format');
-      expect(answer.status).toBe(503);
-      expect(answer.body).toContain('npm start');
-    } finally {
-      await unbuilt.close();
-    }
-  });
-});
-
-describe('the session', () => {
-  let host: RunningHost;
-  beforeEach(async () => {
-    host = await start();
-  });
-  afterEach(() => host.close());
-
-  it('trades the token of the printed address for a strict HttpOnly cookie and drops it from the location', async () => {
-    expect(host.url).toBe(`http://127.0.0.1:${host.port}/?token=${token}`);
-    const answer = await send(host.port, `/apps/json-format?x=1&token=${token}`);
-    expect(answer.status).toBe(303);
-    expect(answer.headers.location).toBe('/apps/json-format?x=1');
-    const cookie = answer.headers['set-cookie']?.[0] ?? '';
-    expect(cookie).toMatch(new RegExp(`^${sessionCookieName}=[^;]+;`));
-    expect(cookie).toMatch(/; HttpOnly(;|$)/);
-    expect(cookie).toMatch(/; SameSite=Strict(;|$)/);
-    expect(cookie).toMatch(/; Path=\/(;|$)/);
-    expect(cookie).not.toContain(token);
-
-    const box = await send(host.port, '/api/boxes/APP_CONFIG', {
-      headers: { cookie: cookie.split(';')[0] },
-    });
-    expect(box.status).toBe(200);
-    // A location that would lead to another site is made local.
-    expect((await send(host.port, `//evil.example/?token=${token}`)).headers.location).toBe(
-      '/evil.example/',
-    );
-  });
-
-  it('refuses a wrong token without a cookie', async () => {
-    for (const wrong of ['nope', token + 'x', token.slice(0, -1)]) {
-      const answer = await send(host.port, `/?token=${wrong}`);
-      expect(answer.status).toBe(403);
-      expect(answer.headers['set-cookie']).toBeUndefined();
-      expect(answer.body).not.toContain(token);
-    }
-  });
-
-  it('answers 401 to every API request without a valid session', async () => {
-    const requests: [string, string, Record<string, string>][] = [
-      ['GET', '/api/boxes/APP_CONFIG', {}],
-      ['GET', '/api/events', {}],
-      ['GET', '/api/nothing', {}],
-      ['GET', '/%61pi/boxes/APP_CONFIG', {}],
-      ['PUT', '/api/boxes/APP_CONFIG/entries/locale', { 'content-type': 'application/json' }],
-      ['DELETE', '/api/boxes/APP_CONFIG/entries/locale', {}],
-      ['GET', '/api/boxes/APP_CONFIG', { cookie: `${sessionCookieName}=forged` }],
-      ['GET', '/api/boxes/APP_CONFIG', { cookie: `${sessionCookieName}=${token}` }],
+  it('passes the Host check and carries the headers even when the framework turns the request away, quoting nothing of it', async () => {
+    const port = host.port;
+    const own = `127.0.0.1:${port}`;
+    const cases: [string, string, number][] = [
+      [
+        'bad path, foreign Host',
+        `GET /%ff<script>alert(1)</script> HTTP/1.1\r\nHost: evil.example\r\n\r\n`,
+        403,
+      ],
+      ['bad path', `GET /%ff<script>alert(1)</script> HTTP/1.1\r\nHost: ${own}\r\n\r\n`, 400],
+      ['bad API path', `GET /api/boxes/%ff<script> HTTP/1.1\r\nHost: ${own}\r\n\r\n`, 400],
+      ['no Host', `GET /<script> HTTP/1.1\r\n\r\n`, 400],
+      ['two Hosts', `GET / HTTP/1.1\r\nHost: ${own}\r\nHost: evil.example\r\n\r\n`, 400],
+      [
+        'absolute target elsewhere',
+        `GET http://evil.example/<script> HTTP/1.1\r\nHost: ${own}\r\n\r\n`,
+        400,
+      ],
+      ['URL over 16 KB', `GET /${'<script>'.repeat(2500)} HTTP/1.1\r\nHost: ${own}\r\n\r\n`, 431],
+      ['broken framing', `GET / HTTP/1.1\r\nHost: ${own}\r\nContent-Length: <script>\r\n\r\n`, 400],
+      ['not HTTP', `<script>alert(1)</script>\r\n\r\n`, 400],
     ];
-    for (const [method, path, headers] of requests) {
-      const body = method === 'PUT' ? '{"value":"ja"}' : undefined;
-      const answer = await send(host.port, path, { method, headers, body });
-      expect(answer.status, `${method} ${path}`).toBe(401);
-      expect(JSON.parse(answer.body).error).toContain('npm start');
+    for (const [what, bytes, status] of cases) {
+      const answer = parseRaw(
+        await sendRaw(port, bytes.replace(/\r\n\r\n$/, '\r\nConnection: close\r\n\r\n')),
+      );
+      expect(answer.status, what).toBe(status);
+      for (const name of securityHeaderNames)
+        expect(answer.headers[name], `${what}: ${name}`).toBeDefined();
+      expect(answer.body, what).not.toMatch(/script|evil|%ff/i);
     }
-    expect(await readdir(dataDir).catch(() => [])).toEqual([]);
+    // The own host in absolute form is still the own host.
+    const absolute = parseRaw(
+      await sendRaw(
+        port,
+        `GET http://${own}/ HTTP/1.1\r\nHost: ${own}\r\nConnection: close\r\n\r\n`,
+      ),
+    );
+    expect(absolute.status).toBe(200);
   });
 
   it('refuses other Host headers, foreign origins and cross-site API requests', async () => {
@@ -273,12 +110,17 @@ describe('the session', () => {
       ['/api/boxes/FAVORITE', { origin: `https://127.0.0.1:${port}`, cookie }],
       ['/api/boxes/FAVORITE', { 'sec-fetch-site': 'cross-site', cookie }],
       ['/api/boxes/FAVORITE', { 'sec-fetch-site': 'same-site', cookie }],
+      ['/api/boxes/FAVORITE', { 'sec-fetch-site': 'Cross-Site', cookie }],
+      ['/api/boxes/FAVORITE', { 'sec-fetch-site': 'SAME-SITE', cookie }],
     ];
     for (const [path, headers] of refused) {
-      expect((await send(port, path, { headers })).status, JSON.stringify(headers)).toBe(403);
+      const answer = await send(port, path, { headers });
+      expect(answer.status, JSON.stringify(headers)).toBe(403);
+      expect(answer.headers['x-frame-options']).toBe('DENY');
     }
     const accepted: Record<string, string>[] = [
       { host: `localhost:${port}`, cookie },
+      { host: `LocalHost:${port}`, cookie },
       { origin: `http://localhost:${port}`, cookie },
       { origin: `http://127.0.0.1:${port}`, 'sec-fetch-site': 'same-origin', cookie },
       { 'sec-fetch-site': 'none', cookie },
@@ -335,263 +177,91 @@ describe('the session', () => {
   });
 });
 
-describe('the boxes', () => {
-  it('creates "stored" and the boxes on first open, and keeps their contents across a restart', async () => {
-    let host = await start();
-    let cookie = await sessionCookie(host);
-    for (const name of ['APP_CONFIG', 'FAVORITE', 'TOOL_CONFIG']) {
-      const answer = await send(host.port, `/api/boxes/${name}`, { headers: { cookie } });
-      expect(answer.status).toBe(200);
-      expect(JSON.parse(answer.body)).toEqual({ name, entries: {} });
-    }
-    expect((await readdir(join(dataDir, 'stored'))).sort()).toEqual([
-      'APP_CONFIG.json',
-      'FAVORITE.json',
-      'TOOL_CONFIG.json',
-    ]);
-
-    const put = (name: string, key: string, value: unknown) =>
-      send(host.port, `/api/boxes/${name}/entries/${encodeURIComponent(key)}`, {
-        method: 'PUT',
-        headers: {
-          cookie,
-          'content-type': 'application/json',
-          origin: `http://127.0.0.1:${host.port}`,
-        },
-        body: JSON.stringify({ value }),
-      });
-    expect((await put('APP_CONFIG', 'themeMode', 2)).status).toBe(204);
-    expect((await put('APP_CONFIG', 'locale', 'ja')).status).toBe(204);
-    expect((await put('FAVORITE', '/apps/json-format', '/apps/json-format')).status).toBe(204);
-    expect((await put('FAVORITE', '/apps/base64', '/apps/base64')).status).toBe(204);
-    const removed = await send(
-      host.port,
-      `/api/boxes/FAVORITE/entries/${encodeURIComponent('/apps/base64')}`,
-      {
-        method: 'DELETE',
-        headers: { cookie },
-      },
-    );
-    expect(removed.status).toBe(204);
-    // Deleting what is not there is not an error.
-    expect(
-      (
-        await send(host.port, '/api/boxes/FAVORITE/entries/absent', {
-          method: 'DELETE',
-          headers: { cookie },
-        })
-      ).status,
-    ).toBe(204);
-    await host.close();
-
-    host = await start();
-    cookie = await sessionCookie(host);
-    const open = async (name: string) =>
-      JSON.parse((await send(host.port, `/api/boxes/${name}`, { headers: { cookie } })).body);
-    expect(await open('APP_CONFIG')).toEqual({
-      name: 'APP_CONFIG',
-      entries: { themeMode: 2, locale: 'ja' },
+describe('connections', () => {
+  const open = (port: number) =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port }, () => resolve(socket));
+      socket.on('error', reject);
+      // Read whatever comes, so the close is seen.
+      socket.resume();
     });
-    expect(await open('FAVORITE')).toEqual({
-      name: 'FAVORITE',
-      entries: { '/apps/json-format': '/apps/json-format' },
+  const closed = (socket: Socket) =>
+    new Promise<void>((resolve) => socket.on('close', () => resolve()));
+
+  it('drops silent, slow and idle connections after their time-outs', async () => {
+    const host = await start({
+      limits: { headersMs: 300, requestMs: 600, keepAliveMs: 300, idleMs: 2_000 },
     });
-    expect(await open('TOOL_CONFIG')).toEqual({ name: 'TOOL_CONFIG', entries: {} });
+    const own = `127.0.0.1:${host.port}`;
+    const silent = await open(host.port);
+    // Headers sent a byte at a time, never finished.
+    const slow = await open(host.port);
+    const drip = setInterval(() => slow.write('X'), 50);
+    slow.write(`GET / HTTP/1.1\r\nHost: ${own}\r\nX-Slow: `);
+    // A finished request, then an idle kept-alive connection.
+    const idle = await open(host.port);
+    idle.write(`GET / HTTP/1.1\r\nHost: ${own}\r\n\r\n`);
+    const began = Date.now();
+    await Promise.all([closed(silent), closed(slow), closed(idle)]);
+    clearInterval(drip);
+    expect(Date.now() - began).toBeLessThan(5_000);
     await host.close();
-  });
+  }, 10_000);
 
-  it('answers bad input with a 400 and a clear message, changing nothing', async () => {
-    const host = await start();
-    const cookie = await sessionCookie(host);
-    const json = { cookie, 'content-type': 'application/json' };
-    expect(
-      (
-        await send(host.port, '/api/boxes/APP_CONFIG/entries/locale', {
-          method: 'PUT',
-          headers: json,
-          body: '{"value":"en"}',
-        })
-      ).status,
-    ).toBe(204);
-    const file = join(dataDir, 'stored', 'APP_CONFIG.json');
-    const before = await readFile(file, 'utf8');
-    const events = await listen(host.port, cookie);
-
-    const entry = '/api/boxes/APP_CONFIG/entries/locale';
-    const cases: [
-      string,
-      string,
-      string,
-      Record<string, string>,
-      string | undefined,
-      number,
-      RegExp,
-    ][] = [
-      [
-        'unknown box',
-        'GET',
-        '/api/boxes/SETTINGS',
-        { cookie },
-        undefined,
-        400,
-        /no box "SETTINGS"/,
-      ],
-      [
-        'unknown box on write',
-        'PUT',
-        '/api/boxes/SETTINGS/entries/locale',
-        json,
-        '{"value":1}',
-        400,
-        /no box/,
-      ],
-      [
-        'empty key',
-        'PUT',
-        '/api/boxes/APP_CONFIG/entries/',
-        json,
-        '{"value":1}',
-        400,
-        /key is empty/,
-      ],
-      [
-        'empty key on delete',
-        'DELETE',
-        '/api/boxes/APP_CONFIG/entries/',
-        { cookie },
-        undefined,
-        400,
-        /key is empty/,
-      ],
-      [
-        'key too long',
-        'PUT',
-        `/api/boxes/APP_CONFIG/entries/${'k'.repeat(maxBoxKeyLength + 1)}`,
-        json,
-        '{"value":1}',
-        400,
-        /at most 1024/,
-      ],
-      ['body not JSON', 'PUT', entry, json, '{value: "ja"}', 400, /not valid JSON/],
-      ['empty body', 'PUT', entry, json, '', 400, /not valid JSON/],
-      ['no body', 'PUT', entry, { cookie }, undefined, 400, /"value"/],
-      ['no value', 'PUT', entry, json, '{"locale":"ja"}', 400, /"value"/],
-      ['body is a list', 'PUT', entry, json, '["ja"]', 400, /"value"/],
-      [
-        'value too large',
-        'PUT',
-        entry,
-        json,
-        JSON.stringify({ value: 'x'.repeat(maxBoxValueLength) }),
-        400,
-        /at most 65536/,
-      ],
-      [
-        'not JSON content',
-        'PUT',
-        entry,
-        { cookie, 'content-type': 'text/plain' },
-        '{"value":"ja"}',
-        415,
-        /JSON/,
-      ],
-      [
-        'body too large',
-        'PUT',
-        entry,
-        json,
-        JSON.stringify({ value: 'x'.repeat(4 * maxBoxValueLength) }),
-        413,
-        /larger/,
-      ],
-    ];
-    for (const [what, method, path, headers, body, status, message] of cases) {
-      const answer = await send(host.port, path, { method, headers, body });
-      expect(answer.status, what).toBe(status);
-      expect(JSON.parse(answer.body).error, what).toMatch(message);
-    }
-    // A value right at the limit is taken.
-    const largest = JSON.stringify({ value: 'x'.repeat(maxBoxValueLength - 2) });
-    expect(
-      (
-        await send(host.port, '/api/boxes/TOOL_CONFIG/entries/big', {
-          method: 'PUT',
-          headers: json,
-          body: largest,
-        })
-      ).status,
-    ).toBe(204);
-
-    expect(await readFile(file, 'utf8')).toBe(before);
-    expect((await readdir(join(dataDir, 'stored'))).sort()).toEqual([
-      'APP_CONFIG.json',
-      'TOOL_CONFIG.json',
-    ]);
-    await events.next('"TOOL_CONFIG"');
-    expect(events.text()).not.toContain('"APP_CONFIG"');
-    events.stop();
+  it('takes only so many connections at once', async () => {
+    const host = await start({ limits: { connections: 5 } });
+    const sockets = await Promise.all(Array.from({ length: 5 }, () => open(host.port)));
+    const extra = await open(host.port);
+    await closed(extra);
+    for (const socket of sockets) socket.destroy();
     await host.close();
-  });
-
-  it('keeps an unreadable box file aside, says where, and starts that box empty', async () => {
-    const stored = join(dataDir, 'stored');
-    await mkdir(stored, { recursive: true });
-    const damaged = ['{"locale": "ja"', '[1, 2]', 'null', ''];
-    for (const content of damaged) {
-      await writeFile(join(stored, 'APP_CONFIG.json'), content);
-      const host = await start();
-      const cookie = await sessionCookie(host);
-      const answer = await send(host.port, '/api/boxes/APP_CONFIG', { headers: { cookie } });
-      expect(answer.status, content).toBe(500);
-      const { error } = JSON.parse(answer.body) as { error: string };
-      expect(error).toContain('"APP_CONFIG"');
-      expect(error).toContain('empty');
-      const keptAt = /kept as (\S+?);/.exec(error)?.[1] ?? '';
-      expect(keptAt.startsWith(join(stored, 'APP_CONFIG.json.unreadable-'))).toBe(true);
-      expect(await readFile(keptAt, 'utf8')).toBe(content);
-
-      const again = await send(host.port, '/api/boxes/APP_CONFIG', { headers: { cookie } });
-      expect(JSON.parse(again.body)).toEqual({ name: 'APP_CONFIG', entries: {} });
-      await host.close();
-    }
-    const kept = (await readdir(stored)).filter((name) => name.includes('.unreadable-'));
-    expect(kept).toHaveLength(damaged.length);
   });
 });
 
-describe('change events', () => {
-  it('tells every open stream of each written change, and ends the streams when the host closes', async () => {
+describe('the data directory', () => {
+  it('is held by one host only: a second one refuses to start, naming the directory and the running host', async () => {
+    const first = await start();
+    await expect(start()).rejects.toThrow(
+      `Another Zelk host is using the data directory ${folders.dataDir}: it runs at http://127.0.0.1:${first.port}/`,
+    );
+    // The first one still works and keeps every write.
+    const cookie = await sessionCookie(first);
+    for (let i = 0; i < 20; i++)
+      expect((await putEntry(first.port, cookie, 'TOOL_CONFIG', `k${i}`, i)).status).toBe(204);
+    await first.close();
+    const onDisk = JSON.parse(
+      await readFile(join(folders.dataDir, 'stored', 'TOOL_CONFIG.json'), 'utf8'),
+    );
+    expect(Object.keys(onDisk)).toHaveLength(20);
+    // Once it stopped, the directory is free again.
+    const second = await start();
+    await second.close();
+  });
+
+  it('is taken over from a host that died without freeing it', async () => {
+    // The pid of a process that has ended.
+    const gone = spawnSync(process.execPath, ['-e', 'console.log(process.pid)'])
+      .stdout.toString()
+      .trim();
+    const host0 = await start();
+    await host0.close();
+    await writeFile(
+      join(folders.dataDir, 'zelk.lock'),
+      JSON.stringify({ pid: Number(gone), address: 'http://127.0.0.1:1/' }),
+    );
     const host = await start();
-    const cookie = await sessionCookie(host);
-    const [first, second] = await Promise.all([
-      listen(host.port, cookie),
-      listen(host.port, cookie),
-    ]);
-    const key = encodeURIComponent('/apps/json-format');
-    await send(host.port, `/api/boxes/FAVORITE/entries/${key}`, {
-      method: 'PUT',
-      headers: { cookie, 'content-type': 'application/json' },
-      body: '{"value":"/apps/json-format"}',
+    expect(JSON.parse(await readFile(join(folders.dataDir, 'zelk.lock'), 'utf8'))).toEqual({
+      pid: process.pid,
+      address: `http://127.0.0.1:${host.port}/`,
     });
-    await send(host.port, `/api/boxes/FAVORITE/entries/${key}`, {
-      method: 'DELETE',
-      headers: { cookie },
-    });
-    for (const stream of [first, second]) {
-      await stream.next('"deleted":true');
-      const events = stream
-        .text()
-        .split('\n\n')
-        .filter((block) => block.startsWith('event: box\n'))
-        .map((block) => JSON.parse(block.slice('event: box\ndata: '.length)));
-      expect(events).toEqual([
-        { box: 'FAVORITE', key: '/apps/json-format', value: '/apps/json-format' },
-        { box: 'FAVORITE', key: '/apps/json-format', deleted: true },
-      ]);
-    }
-    second.stop();
     await host.close();
-    await first.ended;
+  });
+
+  it('must be a directory', async () => {
+    await writeFile(join(folders.root, 'a-file'), '');
+    await expect(start({ dataDir: join(folders.root, 'a-file') })).rejects.toThrow(
+      `The data directory ${join(folders.root, 'a-file')} is not a directory`,
+    );
   });
 });
 
@@ -603,16 +273,12 @@ describe('the logs', () => {
     await send(host.port, `/?token=${token}x`);
     await send(host.port, `/${token}`);
     await send(host.port, `/api/${token}?token=${token}`, { headers: { cookie } });
-    await send(host.port, '/api/boxes/FAVORITE/entries/k', {
-      method: 'PUT',
-      headers: { cookie, 'content-type': 'application/json' },
-      body: JSON.stringify({ value: token }),
-    });
+    await putEntry(host.port, cookie, 'FAVORITE', 'k', token);
     await host.close();
-    expect(logs.length).toBeGreaterThan(3);
-    expect(logs.some((line) => line.startsWith('PUT /api/boxes/FAVORITE/entries/k 204'))).toBe(
-      true,
-    );
-    for (const line of logs) expect(line).not.toContain(token);
+    expect(folders.logs.length).toBeGreaterThan(3);
+    expect(
+      folders.logs.some((line) => line.startsWith('PUT /api/boxes/FAVORITE/entries/k 204')),
+    ).toBe(true);
+    for (const line of folders.logs) expect(line).not.toContain(token);
   });
 });

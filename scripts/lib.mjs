@@ -1,8 +1,9 @@
 // Helpers shared by the start, build and test scripts. Plain Node: they run before anything is installed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -66,6 +67,35 @@ export function ensureDependencies() {
   return code;
 }
 
+// What the host serves compressed; it must match compressibleExtensions in host/staticFiles.ts.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.xml', '.svg', '.wasm', '.ttf', '.otf']);
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) form beside each compressible file of
+ * the built app, once at build time, so the host never compresses per request.
+ * A form that would not be smaller is left out.
+ */
+export function compressBuilt(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressBuilt(path);
+      continue;
+    }
+    if (!compressible.has(extname(entry.name).toLowerCase())) continue;
+    const body = readFileSync(path);
+    if (body.length < 1024) continue;
+    // The best quality costs seconds a megabyte; large files (the Sass compiler) load only when used.
+    const quality = body.length <= 1024 * 1024 ? 11 : 9;
+    const brotli = { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length };
+    const forms = [
+      ['.br', brotliCompressSync(body, { params: brotli })],
+      ['.gz', gzipSync(body, { level: 9 })],
+    ];
+    for (const [suffix, packed] of forms) if (packed.length < body.length) writeFileSync(path + suffix, packed);
+  }
+}
+
 // The app's build also writes the licence report, which covers the host's packages.
 const appInputs = ['src', 'common', 'host', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts'];
 const hostInputs = ['host', 'common', 'package-lock.json', 'scripts'];
@@ -83,6 +113,7 @@ export function build({ mode = 'production', force = false } = {}) {
     console.log(`Building the app (${mode})...`);
     const code = runBin('vite', ['build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn']);
     if (code !== 0) return code;
+    compressBuilt(join(root, outDir));
     touch(appStamp, settings);
   }
   const hostStamp = join(root, 'build/host/.built');

@@ -32,6 +32,18 @@ describe('Box', () => {
     expect(box.get('locale')).toBe('en');
   });
 
+  it('reads itself again after a reconnection, taking in the changes it missed', async () => {
+    const transport = memoryBoxTransport({ FAVORITE: { a: 'a', b: 'b' } });
+    const box = await Box.open<string>('FAVORITE', transport);
+    const listener = vi.fn();
+    box.listenable().subscribe(listener);
+    transport.stored.FAVORITE = { b: 'B', c: 'c' };
+    transport.reconnect();
+    await vi.waitFor(() => expect(box.keys.sort()).toEqual(['b', 'c']));
+    expect(box.get('b')).toBe('B');
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
   it('follows changes made in another tab', async () => {
     const transport = memoryBoxTransport();
     const box = await Box.open('APP_CONFIG', transport);

@@ -31,8 +31,24 @@ export class Box<V extends BoxValue = BoxValue> {
   static async open<V extends BoxValue>(name: BoxName, transport: BoxTransport): Promise<Box<V>> {
     const entries = (await transport.open(name)) as Record<string, V>;
     const box = new Box<V>(name, entries, transport);
-    transport.subscribe((change) => box.applyChange(change));
+    transport.subscribe((change) => box.applyChange(change), () => void box.reload());
     return box;
+  }
+
+  /** Reads the box again and applies what differs; after a reconnection changes may have been missed. */
+  async reload(): Promise<void> {
+    let fresh: Record<string, V>;
+    try {
+      fresh = (await this.transport.open(this.name)) as Record<string, V>;
+    } catch {
+      return; // the entries stay as they are; the next reconnection tries again
+    }
+    for (const key of [...this.entries.keys()]) {
+      if (!Object.hasOwn(fresh, key)) this.remove(key);
+    }
+    for (const [key, value] of Object.entries(fresh)) {
+      if (!this.entries.has(key) || !sameValue(this.entries.get(key), value)) this.set(key, value);
+    }
   }
 
   get(key: string): V | undefined {

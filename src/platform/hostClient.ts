@@ -43,8 +43,12 @@ export interface BoxTransport {
   open(name: BoxName): Promise<Record<string, BoxValue>>;
   put(name: BoxName, key: string, value: BoxValue): Promise<void>;
   delete(name: BoxName, key: string): Promise<void>;
-  /** Changes made elsewhere (another tab); returns the unsubscribe. */
-  subscribe(listener: (change: BoxChange) => void): () => void;
+  /**
+   * Changes made elsewhere (another tab); returns the unsubscribe. `reconnected`
+   * is called when changes may have been missed (the host ended the stream), so
+   * the box should be read again.
+   */
+  subscribe(listener: (change: BoxChange) => void, reconnected?: () => void): () => void;
 }
 
 /** This tab, as the host knows it: what the host starts for the tab ends when its event stream does. */
@@ -52,6 +56,7 @@ export const pageId: string =
   typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : '00000000-0000-4000-8000-000000000000';
 
 const eventListeners = new Map<string, Set<(data: unknown) => void>>();
+const reconnectListeners = new Set<() => void>();
 let eventSource: EventSource | null = null;
 let holders = 0;
 let opened: Promise<void> | null = null;
@@ -78,6 +83,12 @@ function holdEventStream(): () => void {
     const source = new EventSource(`/api/events?page=${encodeURIComponent(pageId)}`);
     eventSource = source;
     opened = new Promise((resolve) => source.addEventListener('open', () => resolve(), { once: true }));
+    // Opened again after the host ended it: events may have been missed meanwhile.
+    let first = true;
+    source.addEventListener('open', () => {
+      if (!first) for (const l of [...reconnectListeners]) l();
+      first = false;
+    });
     for (const name of eventListeners.keys()) attach(source, name);
   }
   let released = false;
@@ -129,8 +140,13 @@ export const hostBoxTransport: BoxTransport = {
   async delete(name, key) {
     await request(entryPath(name, key), { method: 'DELETE' });
   },
-  subscribe(listener) {
-    return onHostEvent('box', (change) => listener(change as BoxChange));
+  subscribe(listener, reconnected) {
+    if (reconnected) reconnectListeners.add(reconnected);
+    const unsubscribe = onHostEvent('box', (change) => listener(change as BoxChange));
+    return () => {
+      if (reconnected) reconnectListeners.delete(reconnected);
+      unsubscribe();
+    };
   },
 };
 
@@ -138,10 +154,13 @@ export const hostBoxTransport: BoxTransport = {
 export function memoryBoxTransport(initial: Partial<Record<BoxName, Record<string, BoxValue>>> = {}): BoxTransport & {
   readonly stored: Record<string, Record<string, BoxValue>>;
   emit(change: BoxChange): void;
+  /** As when the host ended the event stream and the page connected again. */
+  reconnect(): void;
 } {
   const stored: Record<string, Record<string, BoxValue>> = {};
   for (const [name, entries] of Object.entries(initial)) stored[name] = { ...entries };
   const listeners = new Set<(change: BoxChange) => void>();
+  const reconnectListeners = new Set<() => void>();
   return {
     stored,
     async open(name) {
@@ -153,12 +172,19 @@ export function memoryBoxTransport(initial: Partial<Record<BoxName, Record<strin
     async delete(name, key) {
       delete (stored[name] ??= {})[key];
     },
-    subscribe(listener) {
+    subscribe(listener, reconnected) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      if (reconnected) reconnectListeners.add(reconnected);
+      return () => {
+        listeners.delete(listener);
+        if (reconnected) reconnectListeners.delete(reconnected);
+      };
     },
     emit(change) {
       for (const listener of listeners) listener(change);
+    },
+    reconnect() {
+      for (const listener of reconnectListeners) listener();
     },
   };
 }

@@ -3,28 +3,28 @@ import { homedir } from 'node:os';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { DirectoryListing } from '../../common/directories';
-import { HttpError } from '../httpError';
+import { HttpError } from '../guard';
 
 const maxEntries = 5000;
 
 function readFailure(error: NodeJS.ErrnoException, path: string): HttpError {
   switch (error.code) {
     case 'ENOENT':
-      return new HttpError(404, `The directory ${path} does not exist.`);
+      return new HttpError(`The directory ${path} does not exist.`, 404);
     case 'ENOTDIR':
-      return new HttpError(400, `${path} is not a directory.`);
+      return new HttpError(`${path} is not a directory.`, 400);
     case 'EACCES':
     case 'EPERM':
-      return new HttpError(403, `The directory ${path} cannot be read (permission denied).`);
+      return new HttpError(`The directory ${path} cannot be read (permission denied).`, 403);
     default:
-      return new HttpError(500, `The directory ${path} cannot be read (${error.code ?? error.message}).`);
+      return new HttpError(`The directory ${path} cannot be read (${error.code ?? error.message}).`, 500);
   }
 }
 
 /** The sub-directories of a directory, for the app's directory picker; it only reads names. */
 export async function listDirectories(given: string | undefined): Promise<DirectoryListing> {
   if (given !== undefined && (!isAbsolute(given) || given.includes('\0'))) {
-    throw new HttpError(400, 'The path must be an absolute directory path.');
+    throw new HttpError('The path must be an absolute directory path.', 400);
   }
   const path = resolve(given ?? homedir());
   const directories: { name: string; path: string; hidden: boolean }[] = [];

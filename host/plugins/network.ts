@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ConnectivityEvent, ConnectivityKind } from '../../common/network';
-import { HttpError, jsonObject } from '../httpError';
+import { HttpError } from '../guard';
+import { jsonObject } from '../jsonObject';
 import { isPageId, type PageChannel } from '../pageChannel';
-import { connectivityKind, loadNetworkInfo } from './networkInfo';
+import { connectivityKind, loadNetworkInfo } from '../network/networkInfo';
 
 const pollMs = 3000;
 
@@ -59,8 +60,8 @@ export async function networkPlugin(app: FastifyInstance, { pages }: { pages: Pa
 
   const pageOf = (body: unknown) => {
     const { page } = jsonObject(body);
-    if (!isPageId(page)) throw new HttpError(400, 'The request names no page.');
-    if (!pages.isOpen(page)) throw new HttpError(409, 'This page has no open event stream.');
+    if (!isPageId(page)) throw new HttpError('The request names no page.', 400);
+    if (!pages.isOpen(page)) throw new HttpError('This page has no open event stream.', 409);
     return page;
   };
   app.post('/api/network/connectivity', async (request, reply) => {
