@@ -89,7 +89,7 @@ export async function lockDataDir(dir: string, storedDir: string): Promise<DataD
         const where = holder.address ? `at ${holder.address}` : '(still starting)';
         throw new DataDirError(
           `Another Zelk host is using the data directory ${dir}: it runs ${where}, as process ${holder.pid}. ` +
-            'Open its address, or stop it first.',
+            `Open its address, or stop it first (if that process is not Zelk, delete ${file}).`,
         );
       }
       await unlink(judged).catch(() => {});

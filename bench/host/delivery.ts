@@ -3,15 +3,22 @@
  * coding and bytes on the wire, and the first contentful paint, cold (new
  * browser profile) and warm (reload).
  *
- *   npm run build && npx tsx bench/host/delivery.ts
+ *   npm run build && npx tsx bench/host/delivery.ts [path/to/server.ts]
+ *
+ * The server module defaults to host/server.ts; give an older copy to compare.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { startHost } from '../../host/server';
+import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../lib/chromium';
 
+const serverModule = resolve(process.argv[2] ?? 'host/server.ts');
+const { startHost } = (await import(
+  pathToFileURL(serverModule).href
+)) as typeof import('../../host/server');
 const dataDir = await mkdtemp(join(tmpdir(), 'zelk-bench-'));
 const host = await startHost({
   port: 0,

@@ -54,7 +54,11 @@ const events: FastifyPluginAsync<EventsOptions> = async (app: FastifyInstance, o
 
   app.head('/api/events', async (_request, reply) => reply.code(200).headers(headers).send());
 
+  let closing = false;
+
   app.get<{ Querystring: { page?: string } }>('/api/events', (request, reply) => {
+    // A stream opened after the others were ended would hold the closing host open.
+    if (closing) return fail(reply, request, 503, 'The Zelk host is stopping.');
     if (streams.size >= maxEventStreams) {
       return fail(
         reply,
@@ -76,6 +80,7 @@ const events: FastifyPluginAsync<EventsOptions> = async (app: FastifyInstance, o
   });
 
   app.addHook('preClose', async () => {
+    closing = true;
     for (const stream of streams.keys()) stream.end();
   });
 };
