@@ -1,4 +1,4 @@
-import { EVENT_ID, getScalarValue, parseEvents, SCALAR_STYLE, type Event } from 'js-yaml';
+import { COLLECTION_STYLE, EVENT_ID, getScalarValue, parseEvents, SCALAR_STYLE, type Event } from 'js-yaml';
 import { jsonObject, type JsonEntry, type JsonValue } from '../../lib/json';
 import { MAX_CONVERT_DEPTH } from './convertLimits';
 import { AliasBudget, NO_JSON_FORM, plainValue } from './yamlValues';
@@ -6,15 +6,18 @@ import { AliasBudget, NO_JSON_FORM, plainValue } from './yamlValues';
 /** The fast reader declines: the full reader decides, with its own wording. */
 export const DECLINED = Symbol('declined');
 
+const TAB_INDENT = /^[ ?:-]*\t/m;
+
 interface Frame {
   readonly items: JsonValue[] | JsonEntry[];
   readonly isMap: boolean;
   readonly anchor: string | null;
+  readonly open: Open | null;
   key: string | null;
 }
 
-// Anchors whose value is still open: an alias to one of them is a cycle.
-const OPEN = Symbol('open');
+// An anchor whose collection is still open: an alias to it is a cycle.
+class Open {}
 
 /**
  * Reads the common case of one YAML document straight from js-yaml's event
@@ -25,6 +28,8 @@ const OPEN = Symbol('open');
  * guessed at.
  */
 export function fastYamlToData(text: string): JsonValue | typeof DECLINED {
+  // tabs in indentation (after "- " too) are read differently by the two
+  if (text.includes('\t') && TAB_INDENT.test(text)) return DECLINED;
   let events: Event[];
   try {
     // one more, as an empty collection at the limit adds no level
@@ -37,7 +42,7 @@ export function fastYamlToData(text: string): JsonValue | typeof DECLINED {
   const doc = events[0];
   if (doc.type !== EVENT_ID.DOCUMENT || doc.directives.length > 0 || events[n - 1].type !== EVENT_ID.POP) return DECLINED;
 
-  const anchors = new Map<string, JsonValue | typeof OPEN>();
+  const anchors = new Map<string, JsonValue | Open>();
   let budget: AliasBudget | null = null;
   const stack: Frame[] = [];
   let result: JsonValue | typeof DECLINED = DECLINED;
@@ -70,24 +75,32 @@ export function fastYamlToData(text: string): JsonValue | typeof DECLINED {
     switch (e.type) {
       case EVENT_ID.SCALAR: {
         if (e.tagStart !== -1) return DECLINED;
+        if ((e.style === SCALAR_STYLE.LITERAL_BLOCK || e.style === SCALAR_STYLE.FOLDED_BLOCK) && explicitIndent(text, e.valueStart)) return DECLINED;
         const raw = getScalarValue(text, e);
         const value = e.style === SCALAR_STYLE.PLAIN ? plainValue(raw) : raw;
         if (value === NO_JSON_FORM) return DECLINED;
-        if (e.anchorStart !== -1) anchors.set(text.slice(e.anchorStart, e.anchorEnd), value);
+        if (e.anchorStart !== -1) {
+          if (!spaceAt(text, e.anchorEnd)) return DECLINED;
+          anchors.set(text.slice(e.anchorStart, e.anchorEnd), value);
+        }
         if (!place(value)) return DECLINED;
         break;
       }
       case EVENT_ID.SEQUENCE:
       case EVENT_ID.MAPPING: {
         if (e.tagStart !== -1) return DECLINED;
+        // a block collection as a map value starts on a line of its own ("a: b: c" is no map)
+        if (e.style === COLLECTION_STYLE.BLOCK && stack.length > 0 && stack[stack.length - 1].key !== null && !startsLine(text, e.start)) return DECLINED;
+        if (e.anchorStart !== -1 && !spaceAt(text, e.anchorEnd)) return DECLINED;
         const anchor = e.anchorStart === -1 ? null : text.slice(e.anchorStart, e.anchorEnd);
-        if (anchor !== null) anchors.set(anchor, OPEN);
-        stack.push({ items: [], isMap: e.type === EVENT_ID.MAPPING, anchor, key: null });
+        const open = anchor === null ? null : new Open();
+        if (anchor !== null) anchors.set(anchor, open);
+        stack.push({ items: [], isMap: e.type === EVENT_ID.MAPPING, anchor, open, key: null });
         break;
       }
       case EVENT_ID.ALIAS: {
         const value = anchors.get(text.slice(e.anchorStart, e.anchorEnd));
-        if (value === undefined || value === OPEN) return DECLINED;
+        if (value === undefined || value instanceof Open) return DECLINED;
         budget ??= new AliasBudget(text.length);
         try {
           budget.use(value, stack.length, '');
@@ -106,7 +119,8 @@ export function fastYamlToData(text: string): JsonValue | typeof DECLINED {
           if (hasDuplicateKey(entries)) return DECLINED;
           value = jsonObject(entries);
         } else value = frame.items as JsonValue[];
-        if (frame.anchor !== null) anchors.set(frame.anchor, value);
+        // unless the name was given to a later node inside it
+        if (frame.anchor !== null && anchors.get(frame.anchor) === frame.open) anchors.set(frame.anchor, value);
         if (!place(value)) return DECLINED;
         break;
       }
@@ -116,6 +130,27 @@ export function fastYamlToData(text: string): JsonValue | typeof DECLINED {
     }
   }
   return stack.length === 0 ? result : DECLINED;
+}
+
+/** An anchor must be followed by white space (or the end) before its node: "&a{}" is refused by the full reader. */
+function spaceAt(text: string, at: number): boolean {
+  const c = text.charCodeAt(at);
+  return at >= text.length || c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+function startsLine(text: string, at: number): boolean {
+  for (let i = at - 1; i >= 0; i--) {
+    const c = text.charCodeAt(i);
+    if (c === 0x0a) return true;
+    if (c !== 0x20 && c !== 0x09) return false;
+  }
+  return true;
+}
+
+/** Whether the block scalar header before `contentStart` gives its indentation ("|2"), which the readers place differently. */
+function explicitIndent(text: string, contentStart: number): boolean {
+  const lineStart = text.lastIndexOf('\n', contentStart - 2) + 1;
+  return /[|>][-+]?[1-9]/.test(text.slice(lineStart, contentStart));
 }
 
 function hasDuplicateKey(entries: JsonEntry[]): boolean {
