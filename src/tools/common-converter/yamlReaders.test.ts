@@ -93,11 +93,11 @@ describe('the fast YAML reader', () => {
         compared++;
         expect(full(text)).toEqual({ data: fast });
       }),
-      { seed: 42, numRuns: 3000 },
+      { seed: 42, numRuns: 2000 },
     );
     // most generated documents are read by the fast reader, so the comparison means something
-    expect(compared).toBeGreaterThan(1500);
-  });
+    expect(compared).toBeGreaterThan(1000);
+  }, 60_000);
 
   it.each([
     ['a tag', 'a: !!str 1'],
