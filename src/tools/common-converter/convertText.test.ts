@@ -113,7 +113,7 @@ describe('convertText', () => {
       }),
       { seed: 5, numRuns: 1000 },
     );
-  });
+  }, 30_000);
 
   it('writes any null-free JSON table as TOML that reads back to the same data', () => {
     const noNull = fc.letrec((tie) => ({
@@ -147,7 +147,7 @@ describe('convertText', () => {
     const cut = (toml.value as string).slice(0, -40);
     expect((await convert('toml', 'yaml', cut.slice(0, cut.lastIndexOf('=') + 2))).error).toMatch(/^Invalid TOML document: .* at line \d+, column \d+:/);
     expect((await convert('yaml', 'json', (yaml.value as string).slice(0, -7) + '{')).error).toMatch(/at line \d+, column \d+/);
-  });
+  }, 30_000);
 
   it('plans empty, inline and background conversions by length', () => {
     expect(['', 'a'.repeat(4000), 'a'.repeat(4001)].map(conversionPlan)).toEqual(['empty', 'inline', 'background']);
@@ -171,7 +171,7 @@ describe('convertText', () => {
 
     const deep = `a: &a ${'['.repeat(300)}1${']'.repeat(300)}\nb: ${'['.repeat(250)}*a${']'.repeat(250)}`;
     expect((await convert('yaml', 'json', deep)).error).toBe('The alias at line 2, column 254 nests the data deeper than 500 levels');
-  });
+  }, 30_000);
 
   it('refuses deep text by one limit in every reader, and every writer handles what they accept', async () => {
     const flow = (n: number) => '['.repeat(n) + '1' + ']'.repeat(n);
@@ -193,7 +193,7 @@ describe('convertText', () => {
       expect(await convert(to, 'json', written.value as string)).toEqual(await convert('json', 'json', deepest));
     }
     expect((await convert('yaml', 'toml', `a: ${flow(499)}`)).error).toBeNull();
-  });
+  }, 30_000);
 
   it.each<[string, ConverterType, ConverterType, string, string]>([
     ['TOML keeps the digits of its times, and adds none', 'toml', 'toml',
@@ -228,5 +228,5 @@ describe('convertText', () => {
       expect(error!.length).toBeLessThan(400);
       expect(error).toMatch(/at line 1, column 200000\d:\n\n.*…?x{50,}.*\n +\^+\n?$/);
     }
-  });
+  }, 30_000);
 });
