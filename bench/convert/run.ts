@@ -1,30 +1,38 @@
 /**
- * The common converter on a 5 MB YAML document: to JSON and to TOML, and the
- * results back to YAML, each case in a fresh process, with its time and the
- * process's peak memory. The yaml library's own parse + JSON.stringify (which
- * loses key order and large integers) and smol-toml's own stringify stand
- * beside them as references.
+ * The common converter on a 5 MB YAML document (and its JSON and TOML forms)
+ * beside js-yaml's bare load, the yaml library and smol-toml, plus hostile
+ * YAML. Two columns:
+ *  - Node, whole process: each case in a fresh process of a bundle built once
+ *    with esbuild from the same sources and the browser build of `yaml` the
+ *    app ships; the figure includes start-up and reading the file.
+ *  - Chromium, in-process: every case in one page (Vite-served sources, as
+ *    the app loads them), timed around the call.
+ * Cases are interleaved round by round; figures are medians, ratios ours ÷ reference.
  *
- *   npx tsx bench/convert/run.ts [--runs N]
+ *   npx tsx bench/convert/run.ts [--runs N] [--no-chromium]
  */
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { parse as parseYaml, stringify as stringifyYaml } from 'yaml';
-import { parse as parseToml, stringify as stringifyToml } from 'smol-toml';
-import { convertText } from '../../src/tools/common-converter/convertText';
+import { build } from 'esbuild';
+import { stringify as stringifyToml } from 'smol-toml';
+import { stringify as stringifyYaml } from 'yaml';
 import type { ConverterType } from '../../src/tools/common-converter/converterType';
+import { importInPage, withChromiumPage } from '../lib/chromium';
 import { dataDir, makeRecords } from '../json/data';
+import { cases, type Texts } from './cases';
 
-const self = fileURLToPath(import.meta.url);
 const MEGABYTES = 5;
+const here = fileURLToPath(new URL('.', import.meta.url));
+const runsFlag = process.argv.indexOf('--runs');
+const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 
 /** TOML has no null: the records keep their shape with a text in its place. */
 const withoutNulls = (v: unknown): unknown =>
   v === null ? 'none' : Array.isArray(v) ? v.map(withoutNulls) : typeof v === 'object' ? Object.fromEntries(Object.entries(v as object).map(([k, x]) => [k, withoutNulls(x)])) : v;
 
-function fixtures(): Record<ConverterType, string> {
+function fixturePaths(): Record<ConverterType, string> {
   const paths = { yaml: join(dataDir, `records-${MEGABYTES}mb.yaml`), json: join(dataDir, `records-${MEGABYTES}mb.conv.json`), toml: join(dataDir, `records-${MEGABYTES}mb.toml`) };
   if (!existsSync(paths.yaml)) {
     mkdirSync(dataDir, { recursive: true });
@@ -34,68 +42,91 @@ function fixtures(): Record<ConverterType, string> {
     writeFileSync(paths.json, JSON.stringify(doc, null, 2));
     writeFileSync(paths.toml, stringifyToml(doc));
   }
-  return { yaml: readFileSync(paths.yaml, 'utf8'), json: readFileSync(paths.json, 'utf8'), toml: readFileSync(paths.toml, 'utf8') };
+  return paths;
 }
 
-interface Measure {
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x: number | undefined): string => (x === undefined ? '—' : x.toFixed(0));
+const ratio = (a: number | undefined, b: number | undefined): string => (a === undefined || b === undefined ? '—' : (a / b).toFixed(2));
+
+async function bundle(): Promise<string> {
+  const outfile = join(dataDir, 'convert-child.mjs');
+  await build({
+    entryPoints: [join(here, 'child.ts')],
+    bundle: true,
+    // neutral + browser: the same package entries the app's build picks
+    platform: 'neutral',
+    conditions: ['browser', 'import'],
+    mainFields: ['browser', 'module', 'main'],
+    external: ['node:*'],
+    format: 'esm',
+    outfile,
+    logLevel: 'warning',
+  });
+  return outfile;
+}
+
+interface Child {
   ms: number;
+  wallMs: number;
   peakMb: number;
-  baseMb: number;
-  ok: boolean;
 }
 
-function runCase(name: string): void {
-  const texts = fixtures();
-  const [from, to] = name.split('>') as [ConverterType | 'ref-yaml' | 'ref-toml', ConverterType];
-  const baseMb = process.memoryUsage().rss / 2 ** 20;
+function inChild(script: string, args: string[]): Child & Record<string, unknown> {
   const start = performance.now();
-  let ok: boolean;
-  if (from === 'ref-yaml') ok = JSON.stringify(parseYaml(texts.yaml), null, 2).length > 0;
-  else if (from === 'ref-toml') ok = stringifyToml(parseToml(texts.toml)).length > 0;
-  else ok = convertText({ inputType: from, outputType: to, text: texts[from] }).error === null;
-  const ms = performance.now() - start;
-  const reply: Measure = { ms, peakMb: process.resourceUsage().maxRSS / 1024, baseMb, ok };
-  process.stdout.write(JSON.stringify(reply));
+  const r = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', maxBuffer: 1 << 24 });
+  const wallMs = performance.now() - start;
+  if (r.status !== 0) throw new Error(`${args.join(' ')} failed: ${r.stderr}`);
+  return { ...(JSON.parse(r.stdout) as Child), wallMs };
 }
 
-function inChild(name: string): Measure {
-  const r = spawnSync(process.execPath, [...process.execArgv, self, '--case', name], { encoding: 'utf8' });
-  if (r.status !== 0) throw new Error(`case ${name} failed: ${r.stderr}`);
-  return JSON.parse(r.stdout) as Measure;
-}
+async function main(): Promise<void> {
+  const paths = fixturePaths();
+  const texts: Texts = { yaml: readFileSync(paths.yaml, 'utf8'), json: readFileSync(paths.json, 'utf8'), toml: readFileSync(paths.toml, 'utf8') };
+  const names = Object.keys(cases);
+  console.log(`fixture: ${(texts.yaml.length / 1e6).toFixed(1)} M units of YAML (JSON ${(texts.json.length / 1e6).toFixed(1)} M, TOML ${(texts.toml.length / 1e6).toFixed(1)} M); node ${process.version}; ${RUNS} interleaved rounds\n`);
 
-function main(): void {
-  const runsFlag = process.argv.indexOf('--runs');
-  const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 3;
-  const texts = fixtures();
-  console.log(`fixture: ${(texts.yaml.length / 1e6).toFixed(1)} M units of YAML (JSON ${(texts.json.length / 1e6).toFixed(1)} M, TOML ${(texts.toml.length / 1e6).toFixed(1)} M), node ${process.version}, ${runs} runs per case\n`);
-  const cases: [string, string][] = [
-    ['yaml>json', 'convertText YAML -> JSON'],
-    ['ref-yaml>json', 'reference: yaml.parse + JSON.stringify'],
-    ['yaml>toml', 'convertText YAML -> TOML'],
-    ['json>yaml', 'convertText JSON -> YAML'],
-    ['toml>yaml', 'convertText TOML -> YAML'],
-    ['toml>json', 'convertText TOML -> JSON'],
-    ['toml>toml', 'convertText TOML -> TOML'],
-    ['ref-toml>toml', 'reference: smol-toml parse + stringify'],
-  ];
-  console.log('case                                        ms (median)   peak RSS MB   RSS before MB');
-  for (const [id, label] of cases) {
-    const ms: number[] = [];
-    let peak = 0;
-    let base = 0;
-    for (let i = 0; i < runs; i++) {
-      const m = inChild(id);
-      if (!m.ok) throw new Error(`${label} failed`);
-      ms.push(m.ms);
-      peak = Math.max(peak, m.peakMb);
-      base = Math.max(base, m.baseMb);
+  const script = await bundle();
+  const wall: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  const inProc: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  const peak: Record<string, number> = {};
+  for (let round = 0; round < RUNS; round++) {
+    for (const name of names) {
+      const m = inChild(script, ['--case', name, paths.yaml, paths.json, paths.toml]);
+      wall[name].push(m.wallMs);
+      inProc[name].push(m.ms);
+      peak[name] = Math.max(peak[name] ?? 0, m.peakMb);
     }
-    ms.sort((a, b) => a - b);
-    console.log(`${label.padEnd(44)}${ms[Math.floor(ms.length / 2)].toFixed(0).padStart(11)}   ${peak.toFixed(0).padStart(11)}   ${base.toFixed(0).padStart(13)}`);
+  }
+  const node = Object.fromEntries(names.map((n) => [n, median(wall[n])]));
+  const nodeIn = Object.fromEntries(names.map((n) => [n, median(inProc[n])]));
+
+  let page: Record<string, number> = {};
+  let pageBombs: Record<string, [number, string]> = {};
+  if (!process.argv.includes('--no-chromium')) {
+    [page, pageBombs] = await withChromiumPage(async (p) => [
+      await importInPage<Record<string, number>>(p, 'bench/convert/inPage.ts', 'runAll', { texts, runs: RUNS, names }),
+      await importInPage<Record<string, [number, string]>>(p, 'bench/convert/inPage.ts', 'runBombs'),
+    ]);
+  }
+
+  console.log('case                              Node whole-process ms   (in-process ms)   peak RSS MB   Chromium in-process ms');
+  for (const n of names) {
+    console.log(`${cases[n][0].padEnd(34)}${ms(node[n]).padStart(22)}   ${`(${ms(nodeIn[n])})`.padStart(15)}   ${peak[n].toFixed(0).padStart(11)}   ${ms(page[n]).padStart(22)}`);
+  }
+  console.log('\nratio (ours ÷ reference)                    Node whole-process   Chromium in-process');
+  const pairs: [string, string][] = [['yaml>json', 'ref-jsyaml'], ['yaml>json', 'ref-yaml'], ['toml>toml', 'ref-toml']];
+  for (const [a, b] of pairs) {
+    console.log(`${`${cases[a][0]} ÷ ${cases[b][0]}`.padEnd(44)}${ratio(node[a], node[b]).padStart(18)}   ${ratio(page[a], page[b]).padStart(19)}`);
+  }
+
+  const nodeBombs = inChild(script, ['--bombs']) as unknown as Record<string, [number, string]>;
+  console.log('\nhostile YAML -> JSON (one run, in-process)   Node ms   Chromium ms   outcome');
+  for (const [label, entry] of Object.entries(nodeBombs)) {
+    if (!Array.isArray(entry)) continue;
+    const [t, what] = entry;
+    console.log(`${label.padEnd(44)}${ms(t).padStart(8)}   ${ms(pageBombs[label]?.[0]).padStart(11)}   ${what}`);
   }
 }
 
-const caseFlag = process.argv.indexOf('--case');
-if (caseFlag > 0) runCase(process.argv[caseFlag + 1]);
-else main();
+void main();

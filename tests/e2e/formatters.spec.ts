@@ -189,6 +189,25 @@ test.describe('Common converter', () => {
     expect(await copied(page, pane(page, 'output'))).toBe('');
   });
 
+  test('refuses deep YAML on the page and in the worker, again and again, and reads tagged YAML', async ({ page, host, context }) => {
+    await allowClipboard(context);
+    await openApp(page, host, '/apps/common-converter');
+    await pick(page, 'input', 'yaml');
+    const deep = '['.repeat(1000) + ']'.repeat(1000);
+    // short enough to convert on the page, then long enough for the worker
+    for (const text of [deep, `# ${'x'.repeat(3000)}\n${deep}`]) {
+      await paste(page, text);
+      for (const type of ['json', 'toml', 'yaml']) {
+        await pick(page, 'output', type);
+        await expect(pane(page, 'output').getByText(/The document nests deeper than 500 levels/)).toBeVisible();
+      }
+    }
+    // the full reader, loaded when first needed
+    await pick(page, 'output', 'json');
+    await paste(page, 'a: !!str 1\nb: -0\n');
+    await expect.poll(() => copied(page, pane(page, 'output'))).toBe('{\n  "a": "1",\n  "b": -0\n}');
+  });
+
   test('converts in the narrow layout, keeping text and formats across the panes', async ({ page, host, context }) => {
     await allowClipboard(context);
     await page.setViewportSize({ width: 400, height: 800 });

@@ -1,5 +1,6 @@
 import { decodeJson, encodeJson, type JsonValue } from '../../lib/json';
 import { failure, success, type Outcome } from '../../lib/result';
+import { MAX_CONVERT_DEPTH } from './convertLimits';
 import type { ConverterType } from './converterType';
 import { tomlToData, dataToToml } from './tomlData';
 import { yamlToData, dataToYaml } from './yamlData';
@@ -24,14 +25,19 @@ export const conversionPlan = (text: string): 'empty' | 'inline' | 'background' 
 const failureText = (e: unknown): string =>
   e instanceof RangeError ? `The document is too large or too deeply nested: ${e.message}` : e instanceof Error ? e.message : String(e);
 
+/** An answer now, or later when a reader had to load first. */
+export type Eventually<T> = T | Promise<T>;
+
 /** Reads a document as plain data. */
-export function parseData(type: ConverterType, text: string): Outcome<JsonValue> {
+export function parseData(type: ConverterType, text: string): Eventually<Outcome<JsonValue>> {
   try {
     switch (type) {
       case 'json':
-        return decodeJson(text);
-      case 'yaml':
-        return success(yamlToData(text));
+        return decodeJson(text, MAX_CONVERT_DEPTH);
+      case 'yaml': {
+        const data = yamlToData(text);
+        return data instanceof Promise ? data.then(success, (e: unknown) => failure(failureText(e))) : success(data);
+      }
       case 'toml':
         return success(tomlToData(text));
       default:
@@ -65,13 +71,17 @@ export function serializeData(type: ConverterType, data: JsonValue): Outcome<str
 
 /**
  * Converts a document between JSON, YAML and TOML through plain data. On
- * failure the value is the empty text and the error says why.
+ * failure the value is the empty text and the error says why. The answer is
+ * immediate unless a reader has to be loaded first.
  */
-export function convertText({ inputType, outputType, text }: ConvertTextInput): Outcome<string> {
+export function convertText({ inputType, outputType, text }: ConvertTextInput): Eventually<Outcome<string>> {
+  const write = (data: Outcome<JsonValue>): Outcome<string> => {
+    if (data.error !== null) return failure(data.error, '');
+    const out = serializeData(outputType, data.value as JsonValue);
+    return out.error !== null ? failure(out.error, '') : out;
+  };
   const data = parseData(inputType, text);
-  if (data.error !== null) return failure(data.error, '');
-  const out = serializeData(outputType, data.value);
-  return out.error !== null ? failure(out.error, '') : out;
+  return data instanceof Promise ? data.then(write) : write(data);
 }
 
 /** The first non-finite number (only TOML yields those), or null. */

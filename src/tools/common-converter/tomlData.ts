@@ -1,37 +1,59 @@
 import { parse, TomlDate, TomlError } from 'smol-toml';
 import { jsonDateTime, jsonNumber, jsonObject, type JsonEntry, type JsonValue } from '../../lib/json';
+import { MAX_CONVERT_DEPTH, tooDeepText } from './convertLimits';
+import { cutContext } from './errorContext';
+import { ImpossibleDateError, tomlDateWriter } from './tomlDates';
 
 class TomlDataError extends Error {}
 
 /**
  * Parses a TOML document into plain data: integers keep every digit, floats
  * keep their type (an integral float is written with ".0"), inf and nan are
- * kept as "inf", "-inf" and "nan", and dates and times stay date-times.
+ * kept as "inf", "-inf" and "nan", and dates and times stay date-times with
+ * the digits they were written with. Dates that do not exist are refused.
  */
 export function tomlToData(text: string): JsonValue {
   let table: unknown;
   try {
-    table = parse(text, { integersAsBigInt: true });
+    table = parse(text, { integersAsBigInt: true, maxDepth: MAX_CONVERT_DEPTH + 1 });
   } catch (e) {
     if (!(e instanceof TomlError)) throw e;
     // "<problem>\n\n<excerpt>": say where in words too, as the other formats do
     const cut = e.message.indexOf('\n');
     const head = cut < 0 ? e.message : e.message.slice(0, cut);
-    throw new TomlDataError(`${head} at line ${e.line}, column ${e.column}:${cut < 0 ? '' : e.message.slice(cut)}`);
+    throw new TomlDataError(cutContext(`${head} at line ${e.line}, column ${e.column}:${cut < 0 ? '' : e.message.slice(cut)}`));
   }
-  return fromToml(table);
+  let dateText: ((d: TomlDate) => string) | null = null;
+  const fromToml = (v: unknown, depth: number): JsonValue => {
+    if (typeof v === 'string' || typeof v === 'boolean') return v;
+    if (typeof v === 'bigint') return jsonNumber(v.toString());
+    if (typeof v === 'number') return jsonNumber(floatText(v));
+    if (v instanceof TomlDate) {
+      dateText ??= datesOf(text);
+      return jsonDateTime(dateText(v));
+    }
+    if (depth >= MAX_CONVERT_DEPTH && (Array.isArray(v) ? v.length > 0 : typeof v === 'object' && v !== null && Object.keys(v).length > 0)) {
+      throw new TomlDataError(tooDeepText(''));
+    }
+    if (Array.isArray(v)) return v.map((item) => fromToml(item, depth + 1));
+    if (typeof v === 'object' && v !== null) {
+      return jsonObject(Object.keys(v).map((k): JsonEntry => [k, fromToml((v as Record<string, unknown>)[k], depth + 1)]));
+    }
+    throw new TomlDataError(`A TOML value of type ${typeof v} has no plain form`);
+  };
+  return fromToml(table, 0);
 }
 
-function fromToml(v: unknown): JsonValue {
-  if (typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'bigint') return jsonNumber(v.toString());
-  if (typeof v === 'number') return jsonNumber(floatText(v));
-  if (v instanceof TomlDate) return jsonDateTime(v.toISOString());
-  if (Array.isArray(v)) return v.map(fromToml);
-  if (typeof v === 'object' && v !== null) {
-    return jsonObject(Object.keys(v).map((k): JsonEntry => [k, fromToml((v as Record<string, unknown>)[k])]));
+function datesOf(text: string): (d: TomlDate) => string {
+  try {
+    return tomlDateWriter(text);
+  } catch (e) {
+    if (!(e instanceof ImpossibleDateError)) throw e;
+    const before = text.slice(0, e.offset);
+    const line = before.split('\n').length;
+    const column = e.offset - before.lastIndexOf('\n');
+    throw new TomlDataError(`Invalid TOML document: ${e.message} at line ${line}, column ${column}`);
   }
-  throw new TomlDataError(`A TOML value of type ${typeof v} has no plain form`);
 }
 
 function floatText(n: number): string {

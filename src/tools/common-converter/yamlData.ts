@@ -1,97 +1,26 @@
-import { isAlias, isMap, isScalar, isSeq, parseDocument, type Node as YamlNode, type Scalar } from 'yaml';
-import { jsonNumber, jsonObject, quoteJsonString, type JsonEntry, type JsonValue } from '../../lib/json';
+import { quoteJsonString, type JsonValue } from '../../lib/json';
+import { DECLINED, fastYamlToData } from './yamlFast';
+import { YamlDataError } from './yamlValues';
 
-/** Aliases may not expand the data beyond this many nodes (a "billion laughs" document). */
-const MAX_ALIAS_EXPANSION = 100_000;
-
-class YamlDataError extends Error {}
+type FullReader = typeof import('./yamlFull');
+let fullReader: FullReader | null = null;
 
 /**
  * Loads one YAML document as plain data with a JSON form: maps must have
  * string keys, and non-finite numbers have no JSON form, so both fail.
  * Integers keep every digit and floats keep their literal (normalised to
- * JSON number syntax).
+ * JSON number syntax). Most documents are read at once by the fast reader;
+ * the rest (errors, tags, rare constructs) by the yaml library, which is
+ * loaded the first time one needs it, so then the answer is a promise.
  */
-export function yamlToData(text: string): JsonValue {
-  const doc = parseDocument(text, { intAsBigInt: true, prettyErrors: true });
-  if (doc.errors.length > 0) throw new YamlDataError(doc.errors[0].message);
-  // Positions are only needed for an error, so lines are counted then rather than while parsing.
-  const where = (node: { range?: [number, number, number] | null } | null | undefined): string => {
-    const offset = node?.range?.[0];
-    if (offset === undefined) return '';
-    let line = 1;
-    let lineStart = 0;
-    for (let i = text.indexOf('\n'); i !== -1 && i < offset; i = text.indexOf('\n', i + 1)) {
-      line++;
-      lineStart = i + 1;
-    }
-    return ` at line ${line}, column ${offset - lineStart + 1}`;
-  };
-
-  const active = new Set<YamlNode>();
-  const maxExpansion = MAX_ALIAS_EXPANSION + text.length;
-  let expanded = 0;
-
-  const convert = (node: unknown, viaAlias: boolean): JsonValue => {
-    if (node === null || node === undefined) return null;
-    if (viaAlias && ++expanded > maxExpansion) {
-      throw new YamlDataError(`Aliases expand the document beyond ${maxExpansion} values`);
-    }
-    if (isAlias(node)) {
-      const target = node.resolve(doc);
-      if (target === undefined) throw new YamlDataError(`Unresolved alias *${node.source}${where(node)}`);
-      if (active.has(target)) throw new YamlDataError(`The alias *${node.source}${where(node)} refers to a value that contains it`);
-      return convert(target, true);
-    }
-    if (isScalar(node)) return scalarValue(node);
-    if (isMap(node)) {
-      active.add(node);
-      const entries: JsonEntry[] = [];
-      for (const pair of node.items) {
-        const key = pair.key;
-        const keyNode = isAlias(key) ? key.resolve(doc) : key;
-        if (!isScalar(keyNode) || typeof keyNode.value !== 'string') {
-          const shown = isScalar(keyNode) ? String(keyNode.source ?? keyNode.value) : isMap(keyNode) || isSeq(keyNode) ? 'a collection' : 'null';
-          throw new YamlDataError(`The map key ${shown}${where(key as YamlNode)} is not a string; JSON keys must be strings`);
-        }
-        entries.push([keyNode.value, convert(pair.value, viaAlias)]);
-      }
-      active.delete(node);
-      return jsonObject(entries);
-    }
-    if (isSeq(node)) {
-      active.add(node);
-      const items = node.items.map((item) => convert(item, viaAlias));
-      active.delete(node);
-      return items;
-    }
-    throw new YamlDataError(`A YAML value${where(node as YamlNode)} has no JSON form`);
-  };
-
-  const scalarValue = (node: Scalar): JsonValue => {
-    const v = node.value;
-    if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
-    if (typeof v === 'bigint') return jsonNumber(v.toString());
-    if (typeof v === 'number') {
-      if (!Number.isFinite(v)) throw new YamlDataError(`The number ${node.source ?? v}${where(node)} has no JSON form`);
-      return jsonNumber(floatLiteral(node.source, v));
-    }
-    throw new YamlDataError(`The YAML value ${String(node.source ?? v)}${where(node)} has no JSON form`);
-  };
-
-  return convert(doc.contents, false);
-}
-
-const FLOAT = /^([-+]?)([0-9]*)(?:(\.)([0-9]*))?(?:[eE]([-+]?[0-9]+))?$/;
-
-/** A YAML float as a JSON number literal, keeping its digits where its source shows them. */
-function floatLiteral(source: string | undefined, value: number): string {
-  const m = source === undefined ? null : FLOAT.exec(source);
-  if (m === null || (m[2] === '' && (m[4] ?? '') === '')) return Number.isInteger(value) && !String(value).includes('e') ? `${value}.0` : String(value);
-  const [, sign, int, dot, frac = '', exp] = m;
-  const intPart = int.replace(/^0+(?=[0-9])/, '') || '0';
-  const fracPart = dot ? `.${frac || '0'}` : '';
-  return `${sign === '-' ? '-' : ''}${intPart}${fracPart}${exp !== undefined ? `e${exp}` : ''}`;
+export function yamlToData(text: string): JsonValue | Promise<JsonValue> {
+  const fast = fastYamlToData(text);
+  if (fast !== DECLINED) return fast;
+  if (fullReader !== null) return fullReader.fullYamlToData(text);
+  return import('./yamlFull').then((reader) => {
+    fullReader = reader;
+    return reader.fullYamlToData(text);
+  });
 }
 
 // Strings that read back as themselves when written bare, under YAML 1.2 and the older 1.1 rules alike.
@@ -189,4 +118,3 @@ export function dataToYaml(data: JsonValue): string {
   return out.join('\n') + '\n';
 }
 
-export { YamlDataError };
