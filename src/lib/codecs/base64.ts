@@ -14,14 +14,27 @@ export type Base64ErrorMessage =
   | 'Invalid encoding before padding'
   | 'Invalid padding character';
 
-/** `index` is the position in the text of the character at fault, or null for a fault of the whole text. */
+/**
+ * `index` is the position in the text of the character at fault, or null for a
+ * fault of the whole text; `what` names a character that is hard to see.
+ */
 export interface Base64Error {
   readonly message: Base64ErrorMessage;
   readonly index: number | null;
+  readonly what?: 'a line break' | 'a space' | 'a tab';
 }
 
 export const base64ErrorText = (e: Base64Error): string =>
-  e.index === null ? e.message : `${e.message} (at character ${e.index + 1})`;
+  e.index === null
+    ? e.message
+    : `${e.message} (${e.what === undefined ? '' : e.what + ' '}at character ${e.index + 1})`;
+
+function invisible(c: number): Base64Error['what'] {
+  if (c === 0x0a || c === 0x0d) return 'a line break';
+  if (c === 0x20) return 'a space';
+  if (c === 0x09) return 'a tab';
+  return undefined;
+}
 
 const STANDARD = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -266,9 +279,13 @@ function base64Fault(text: string): Base64Error {
       last = v;
       continue;
     }
-    if (c !== PAD || count < 2) return { message: 'Invalid character', index: i };
+    if (c !== PAD || count < 2) {
+      const what = invisible(c);
+      return what === undefined ? { message: 'Invalid character', index: i } : { message: 'Invalid character', index: i, what };
+    }
+    // The bits the padding stands in for are set in the character before it.
     if (count === 2 ? (last & 15) !== 0 : (last & 3) !== 0) {
-      return { message: 'Invalid encoding before padding', index: i };
+      return { message: 'Invalid encoding before padding', index: i - 1 };
     }
     // Padding must finish the quad and the text.
     let expected = 4 - count - 1;
@@ -279,7 +296,10 @@ function base64Fault(text: string): Base64Error {
       k++;
     }
     if (expected > 0) return { message: 'Missing padding character', index: null };
-    if (k < n) return { message: 'Invalid padding character', index: k };
+    if (k < n) {
+      // More padding is one "=" too many; anything else means the padding came before the end.
+      return { message: 'Invalid padding character', index: text.charCodeAt(k) === PAD ? k : i };
+    }
     break;
   }
   return { message: 'Invalid length, must be multiple of four', index: null };
