@@ -55,7 +55,7 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
               formHelperText: { sx: { textAlign: 'end' } },
             }}
             onSelect={(e) => {
-              const el = e.currentTarget as HTMLTextAreaElement;
+              const el = e.target as HTMLTextAreaElement;
               selection.current = [el.selectionStart, el.selectionEnd];
             }}
             onChange={(e) => {
