@@ -81,6 +81,14 @@ test('JWT decoder: a pasted token shows its header and payload', async ({ page, 
   await expect(page.getByRole('textbox', { name: 'Payload' })).toHaveText(/"name": "Zoë"/);
   await field(page, 'JWT Decoder').fill('a.b');
   await expect(page.getByRole('heading', { name: 'Payload' })).toBeHidden();
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Exception: token must has 3 string in result');
+  await field(page, 'JWT Decoder').fill(`Bearer ${part('{}')}.${part('{}')}.`);
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Invalid base64 data');
+  await field(page, 'JWT Decoder').fill(`${part('[1]')}.${part('{}')}.`);
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Exception: the header is not a JSON object');
+  await page.screenshot({ path: `${shots}/jwt-decoder-error.png` });
+  await field(page, 'JWT Decoder').fill('');
+  await expect(page.getByText('Exception: the header is not a JSON object')).toBeHidden();
 });
 
 test('URI parser: components with copy buttons, and the parser message for a bad port', async ({ page, host, context }) => {
