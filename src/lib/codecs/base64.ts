@@ -177,10 +177,45 @@ export function decodeBase64Exact(text: string): Uint8Array | Base64Error {
   const n = text.length;
   if (n === 0) return new Uint8Array(0);
   if (n % 4 === 0) {
-    const fast = decodeWell(text);
+    const fast = nativeFromBase64 ? decodeNative(text) ?? decodeWell(text) : decodeWell(text);
     if (fast) return fast;
   }
   return base64Fault(text);
+}
+
+/** Our own decoder alone, the runtime's skipped: the reference the native path is held to. */
+export function decodeBase64Own(text: string): Uint8Array | Base64Error {
+  const n = text.length;
+  if (n === 0) return new Uint8Array(0);
+  return (n % 4 === 0 && decodeWell(text)) || base64Fault(text);
+}
+
+/** The runtime's decoder's answer where it has one and it is taken, else null. */
+export const decodeBase64Native = (text: string): Uint8Array | null =>
+  nativeFromBase64 && text.length % 4 === 0 && text.length > 0 ? decodeNative(text) : null;
+
+type NativeAlphabet = 'base64' | 'base64url';
+type FromBase64 = (text: string, options: { alphabet: NativeAlphabet; lastChunkHandling: 'strict' }) => Uint8Array;
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+
+/**
+ * The runtime's own decoder, for either alphabet. It skips white space, which
+ * our rules refuse, so its answer counts only when its length is exactly what
+ * the text's length and padding say; null sends the text to our decoder.
+ */
+function decodeNative(text: string): Uint8Array | null {
+  const n = text.length;
+  const pad = text.charCodeAt(n - 1) === PAD ? (text.charCodeAt(n - 2) === PAD ? 2 : 1) : 0;
+  const expected = (n / 4) * 3 - pad;
+  for (const alphabet of ['base64', 'base64url'] as const) {
+    try {
+      const out = nativeFromBase64!.call(Uint8Array, text, { alphabet, lastChunkHandling: 'strict' });
+      return out.length === expected ? out : null;
+    } catch {
+      // Not this alphabet (or not Base64 at all: ours names the fault).
+    }
+  }
+  return null;
 }
 
 /** The quick path for well-formed input; null when anything is off (the slow path then names it). */

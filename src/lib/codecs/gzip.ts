@@ -132,3 +132,70 @@ function skipZeroTerminated(data: Uint8Array, at: number): number {
   const zero = data.indexOf(0, at);
   return zero < 0 ? data.length + 1 : zero + 1;
 }
+
+interface NativeDecompression {
+  readonly writable: WritableStream<BufferSource>;
+  readonly readable: ReadableStream<Uint8Array>;
+}
+
+const nativeGunzip = (): NativeDecompression | null =>
+  typeof DecompressionStream === 'function' ? (new DecompressionStream('gzip') as NativeDecompression) : null;
+
+/**
+ * As `decodeGzip`, with the runtime's own decompressor first where there is
+ * one: it is several times faster, but refuses everything but one well-formed
+ * member with a bare error. Its answer is taken only when its size is what
+ * the trailer records; on any refusal our decoder runs and names the fault.
+ */
+export async function decodeGzipAsync(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Promise<Outcome<Uint8Array>> {
+  if (data.length < 18 || data[0] !== 0x1f || data[1] !== 0x8b) return decodeGzip(data, maxOutputBytes);
+  const native = await nativeDecode(data, maxOutputBytes);
+  if (native === 'too large') return failure(gzipTooLargeText(maxOutputBytes));
+  return native === null ? decodeGzip(data, maxOutputBytes) : success(native);
+}
+
+/** The runtime's decompressor alone: its output, "too large", or null when it refused or there is none. */
+export async function decodeGzipNative(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Promise<Uint8Array | 'too large' | null> {
+  return data.length < 18 ? null : nativeDecode(data, maxOutputBytes);
+}
+
+async function nativeDecode(data: Uint8Array, maxOutputBytes: number): Promise<Uint8Array | 'too large' | null> {
+  let stream: NativeDecompression | null;
+  try {
+    stream = nativeGunzip();
+  } catch {
+    return null;
+  }
+  if (stream === null) return null;
+  const writer = stream.writable.getWriter();
+  // A refusal surfaces on the reading side too; these only keep it from going unhandled.
+  writer.write(data as Uint8Array<ArrayBuffer>).catch(() => {});
+  writer.close().catch(() => {});
+  const reader = stream.readable.getReader();
+  const recorded = readUint32(data, data.length - 4);
+  // The trailer's size, when it is plausible, lets the pieces land in place.
+  let out = new Uint8Array(outputEstimate(data, maxOutputBytes));
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (length + value.length > maxOutputBytes) {
+        void reader.cancel().catch(() => {});
+        return 'too large';
+      }
+      if (length + value.length > out.length) {
+        const bigger = new Uint8Array(Math.min(maxOutputBytes, Math.max(out.length * 2, length + value.length)));
+        bigger.set(out.subarray(0, length));
+        out = bigger;
+      }
+      out.set(value, length);
+      length += value.length;
+    }
+  } catch {
+    return null;
+  }
+  // Some runtimes read on into a following member; the trailer is the last member's alone.
+  if (length >>> 0 !== recorded) return null;
+  return length === out.length ? out : out.subarray(0, length);
+}
