@@ -3,16 +3,20 @@
  * engine's own JSON.parse + JSON.stringify (the practical limit of a page),
  * jq and python3 -m json.tool (each skipped when absent). Every case runs in a
  * fresh process, so no case inherits another's heap; the figure is the median
- * of the runs.
+ * of the runs. Then the same comparison in Chromium, where the formatter runs
+ * for users: formatter and native pair in turn within each round, medians,
+ * for the fixture's indented text and for the same document minified.
  *
- *   npx tsx bench/json/run.ts [--runs N]
+ *   npx tsx bench/json/run.ts [--runs N] [--no-chromium]
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { decodeJson, encodeJson, type JsonValue } from '../../src/lib/json';
 import { formatJson } from '../../src/tools/json-format/formatJson';
 import { jsonIndentString, jsonIndentTypes, type JsonIndentType } from '../../src/tools/json-format/jsonIndentType';
+import { importInPage, withChromiumPage } from '../lib/chromium';
 import { jsonFixture } from './data';
+import type { JsonRow } from './inPage';
 
 const MEGABYTES = 20;
 const self = fileURLToPath(import.meta.url);
@@ -72,7 +76,19 @@ function timedExternal(command: string, args: string[]): Measure {
   return { ms, rssMb: memory };
 }
 
-function main(): void {
+async function chromiumTable(runs: number): Promise<void> {
+  await withChromiumPage(async (page) => {
+    for (const minifiedInput of [false, true]) {
+      const rows = await importInPage<JsonRow[]>(page, 'bench/json/inPage.ts', 'jsonRows', { megabytes: MEGABYTES, rounds: Math.max(runs, 5), minifiedInput });
+      console.log(`\nChromium, in-process, ${MEGABYTES} MB ${minifiedInput ? 'minified' : 'indented'} input`);
+      console.log('| output | formatJson | JSON.parse + JSON.stringify | ratio |');
+      console.log('|---|---:|---:|---:|');
+      for (const r of rows) console.log(`| ${r.indent} | ${r.oursMs.toFixed(0)} ms | ${r.nativeMs.toFixed(0)} ms | ${(r.oursMs / r.nativeMs).toFixed(2)} |`);
+    }
+  });
+}
+
+async function main(): Promise<void> {
   const runsFlag = process.argv.indexOf('--runs');
   const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 3;
   const { path, text } = jsonFixture(MEGABYTES);
@@ -123,8 +139,9 @@ function main(): void {
   }
   console.log('\nformatJson, decodeJson + encodeJson and the native pair: computation only, in a fresh process (reading the file excluded);');
   console.log('jq and python3: the whole process on the file, output to /dev/null.');
+  if (!process.argv.includes('--no-chromium')) await chromiumTable(runs);
 }
 
 const caseFlag = process.argv.indexOf('--case');
 if (caseFlag > 0) runCase(process.argv[caseFlag + 1]);
-else main();
+else await main();
