@@ -126,5 +126,14 @@ test('number base converter: each field rewrites the others', async ({ page, hos
   await field(page, 'Octal').press('Backspace');
   await expect(field(page, 'Decimal')).toHaveValue('');
   await expect(field(page, 'Hexdecimal')).toHaveValue('');
+  // A full field refuses another digit, wherever the caret is, and keeps its caret.
+  await field(page, 'Hexdecimal').fill('123456789abcdef');
+  await field(page, 'Hexdecimal').press('Home');
+  await field(page, 'Hexdecimal').press('ArrowRight');
+  await field(page, 'Hexdecimal').press('0');
+  await expect(field(page, 'Hexdecimal')).toHaveValue('123456789abcdef');
+  await expect(field(page, 'Decimal')).toHaveValue('81985529216486895');
+  await field(page, 'Hexdecimal').press('Delete');
+  await expect(field(page, 'Hexdecimal')).toHaveValue('13456789abcdef');
   await page.screenshot({ path: `${shots}/number-base-converter.png` });
 });
