@@ -9,6 +9,7 @@ import { gunzipSync } from 'fflate';
 import { decodeBase64, encodeBase64 } from '../../src/lib/codecs/base64';
 import { decodeGzip, decodeGzipAsync, encodeGzip } from '../../src/lib/codecs/gzip';
 import { percentDecode, percentEncode } from '../../src/lib/codecs/percent';
+import { random } from '../lib/random';
 
 export interface TimedRow {
   readonly task: string;
@@ -17,17 +18,6 @@ export interface TimedRow {
 }
 
 type Work = () => unknown;
-
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function randomBytes(n: number, seed: number): Uint8Array {
   const r = random(seed);

@@ -1,16 +1,5 @@
 /** The benchmark's JSON records; plain code, so the Chromium bench builds the same document in the page. */
-
-/** A deterministic pseudo-random source, so every run measures the same document. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { random } from '../lib/random';
 
 const WORDS = ['alpha', 'beta', 'gamma', 'delta', 'zelk', 'north', 'south', 'tea', 'build', 'cache', 'Zürich', '東京', 'naïve', 'line\nbreak', 'quote "x"'];
 
