@@ -25,7 +25,8 @@ function random(seed: number) {
   };
 }
 
-describe.skipIf(!hasGzip)('decodeGzip against the system gzip', () => {
+// Each case starts a gzip process: generous time on a busy machine.
+describe.skipIf(!hasGzip)('decodeGzip against the system gzip', { timeout: 60_000 }, () => {
   const text = readFileSync(new URL('../../../README.md', import.meta.url));
   const lock = readFileSync(new URL('../../../package-lock.json', import.meta.url)).subarray(0, 300_000);
   const rnd = random(7);

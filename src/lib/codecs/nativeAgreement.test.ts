@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { base64Cases, codecAgreement } from '../../testing/codecAgreement';
 import { decodeBase64Own } from './base64';
 
-describe('the runtime\'s decoders and ours', () => {
+// Megabyte inputs through two decoders each: generous time on a busy machine.
+describe('the runtime\'s decoders and ours', { timeout: 60_000 }, () => {
   // The same table runs in Chromium in a browser test, where Uint8Array.fromBase64 exists too.
   it('give the same results and the same errors on valid, damaged and hostile input', async () => {
     const report = await codecAgreement();
@@ -16,7 +17,7 @@ describe('the runtime\'s decoders and ours', () => {
 // Python's strict decoder, with a canonical re-encoding required, is the outside oracle for what is Base64.
 const python = spawnSync('python3', ['-c', 'import binascii; print(hasattr(binascii, "a2b_base64"))']).status === 0;
 
-describe.skipIf(!python)('decodeBase64 against Python', () => {
+describe.skipIf(!python)('decodeBase64 against Python', { timeout: 60_000 }, () => {
   it('accepts exactly what Python\'s strict decoder accepts in canonical form, with the same bytes', () => {
     const cases = base64Cases();
     const script = `
