@@ -1,47 +1,11 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { makeRecords } from './records';
+
+export { makeRecords };
 
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '.data');
-
-/** A deterministic pseudo-random source, so every run measures the same document. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const WORDS = ['alpha', 'beta', 'gamma', 'delta', 'zelk', 'north', 'south', 'tea', 'build', 'cache', 'Zürich', '東京', 'naïve', 'line\nbreak', 'quote "x"'];
-
-/** Records like an API export: users with nested addresses, tags, orders and free text. */
-export function makeRecords(count: number, seed = 42): unknown[] {
-  const r = random(seed);
-  const pick = <T>(a: readonly T[]): T => a[Math.floor(r() * a.length)];
-  const text = (words: number) => Array.from({ length: words }, () => pick(WORDS)).join(' ');
-  const out: unknown[] = [];
-  for (let i = 0; i < count; i++) {
-    out.push({
-      id: i,
-      uuid: `${Math.floor(r() * 1e9).toString(16)}-${Math.floor(r() * 1e9).toString(16)}`,
-      name: text(2),
-      email: `user${i}@example.test`,
-      active: r() > 0.3,
-      balance: Math.round(r() * 1e8) / 100,
-      score: r(),
-      created: new Date(1.6e12 + Math.floor(r() * 1e11)).toISOString(),
-      tags: Array.from({ length: Math.floor(r() * 5) }, () => pick(WORDS)),
-      address: { street: `${Math.floor(r() * 999)} ${text(1)} street`, city: pick(WORDS), zip: String(10000 + Math.floor(r() * 89999)), geo: { lat: r() * 180 - 90, lng: r() * 360 - 180 } },
-      orders: Array.from({ length: Math.floor(r() * 4) }, (_, k) => ({ order: k, total: Math.round(r() * 1e5) / 100, items: [Math.floor(r() * 100), Math.floor(r() * 100)], note: r() > 0.8 ? null : text(4) })),
-      bio: text(12),
-    });
-  }
-  return out;
-}
 
 /** A JSON file of about `megabytes` MB (10^6 UTF-16 units) under bench/.data/, written once and reused. */
 export function jsonFixture(megabytes: number): { path: string; text: string } {

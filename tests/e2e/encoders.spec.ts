@@ -81,6 +81,14 @@ test('JWT decoder: a pasted token shows its header and payload', async ({ page, 
   await expect(page.getByRole('textbox', { name: 'Payload' })).toHaveText(/"name": "Zoë"/);
   await field(page, 'JWT Decoder').fill('a.b');
   await expect(page.getByRole('heading', { name: 'Payload' })).toBeHidden();
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Exception: token must has 3 string in result');
+  await field(page, 'JWT Decoder').fill(`Bearer ${part('{}')}.${part('{}')}.`);
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Invalid base64 data');
+  await field(page, 'JWT Decoder').fill(`${part('[1]')}.${part('{}')}.`);
+  await expect(field(page, 'JWT Decoder')).toHaveAccessibleDescription('Exception: the header is not a JSON object');
+  await page.screenshot({ path: `${shots}/jwt-decoder-error.png` });
+  await field(page, 'JWT Decoder').fill('');
+  await expect(page.getByText('Exception: the header is not a JSON object')).toBeHidden();
 });
 
 test('URI parser: components with copy buttons, and the parser message for a bad port', async ({ page, host, context }) => {
@@ -118,5 +126,14 @@ test('number base converter: each field rewrites the others', async ({ page, hos
   await field(page, 'Octal').press('Backspace');
   await expect(field(page, 'Decimal')).toHaveValue('');
   await expect(field(page, 'Hexdecimal')).toHaveValue('');
+  // A full field refuses another digit, wherever the caret is, and keeps its caret.
+  await field(page, 'Hexdecimal').fill('123456789abcdef');
+  await field(page, 'Hexdecimal').press('Home');
+  await field(page, 'Hexdecimal').press('ArrowRight');
+  await field(page, 'Hexdecimal').press('0');
+  await expect(field(page, 'Hexdecimal')).toHaveValue('123456789abcdef');
+  await expect(field(page, 'Decimal')).toHaveValue('81985529216486895');
+  await field(page, 'Hexdecimal').press('Delete');
+  await expect(field(page, 'Hexdecimal')).toHaveValue('13456789abcdef');
   await page.screenshot({ path: `${shots}/number-base-converter.png` });
 });

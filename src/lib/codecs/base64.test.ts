@@ -46,16 +46,20 @@ describe('decodeBase64', () => {
     ['Zg', 'Invalid length, must be multiple of four'],
     ['Zm9vY', 'Invalid length, must be multiple of four'],
     ['Zg=', 'Missing padding character'],
-    ['Zm9v\n', 'Invalid character (at character 5)'],
-    ['Zm 9v', 'Invalid character (at character 3)'],
+    ['Zm9v\n', 'Invalid character (a line break at character 5)'],
+    ['Zm9v\r\n', 'Invalid character (a line break at character 5)'],
+    ['Zm\t9v', 'Invalid character (a tab at character 3)'],
+    ['Zm 9v', 'Invalid character (a space at character 3)'],
     ['Zm9é', 'Invalid character (at character 4)'],
     ['Z===', 'Invalid character (at character 2)'],
     ['====', 'Invalid character (at character 1)'],
     ['Zm9v%3D==', 'Invalid character (at character 5)'],
-    ['Zh==', 'Invalid encoding before padding (at character 3)'],
-    ['Zm9=', 'Invalid encoding before padding (at character 4)'],
+    ['Zh==', 'Invalid encoding before padding (at character 2)'],
+    ['Zm9=', 'Invalid encoding before padding (at character 3)'],
     ['Zg=A', 'Invalid padding character (at character 4)'],
-    ['Zg==Zg==', 'Invalid padding character (at character 5)'],
+    ['Zg==Zg==', 'Invalid padding character (at character 3)'],
+    ['Zg==Zm8=', 'Invalid padding character (at character 3)'],
+    ['Zm8=Zm8=', 'Invalid padding character (at character 4)'],
     ['Zm8==', 'Invalid padding character (at character 5)'],
   ])('%j fails with %j', (text, error) => {
     expect(decodeBase64(text)).toEqual({ value: null, error });
@@ -72,7 +76,7 @@ describe('decodeBase64', () => {
 
   it('names the position of a stray character anywhere in a long text', () => {
     fc.assert(
-      fc.property(fc.uint8Array({ minLength: 1, maxLength: 120 }), fc.nat(), fc.constantFrom(' ', '\n', '*', 'é', '.'), (data, at, bad) => {
+      fc.property(fc.uint8Array({ minLength: 1, maxLength: 120 }), fc.nat(), fc.constantFrom('*', 'é', '.'), (data, at, bad) => {
         const text = encodeBase64(data);
         const k = at % text.length;
         const broken = text.slice(0, k) + bad + text.slice(k + 1);
@@ -93,7 +97,7 @@ describe('decodeBase64', () => {
     expect(same(decodeBase64(text).value)).toBe(true);
     expect(same(decodeBase64(encodeBase64(data, true)).value)).toBe(true);
     for (const k of [0, 15, 16, 65_535, 65_536, 65_537, 131_071, 131_072, text.length - 5]) {
-      for (const bad of ['*', 'é', '\n', '😀']) {
+      for (const bad of ['*', 'é', '😀']) {
         const broken = text.slice(0, k) + bad + text.slice(k + bad.length);
         expect(decodeBase64(broken).error, `${JSON.stringify(bad)} at ${k}`).toBe(`Invalid character (at character ${k + 1})`);
       }

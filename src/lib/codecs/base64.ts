@@ -14,14 +14,27 @@ export type Base64ErrorMessage =
   | 'Invalid encoding before padding'
   | 'Invalid padding character';
 
-/** `index` is the position in the text of the character at fault, or null for a fault of the whole text. */
+/**
+ * `index` is the position in the text of the character at fault, or null for a
+ * fault of the whole text; `what` names a character that is hard to see.
+ */
 export interface Base64Error {
   readonly message: Base64ErrorMessage;
   readonly index: number | null;
+  readonly what?: 'a line break' | 'a space' | 'a tab';
 }
 
 export const base64ErrorText = (e: Base64Error): string =>
-  e.index === null ? e.message : `${e.message} (at character ${e.index + 1})`;
+  e.index === null
+    ? e.message
+    : `${e.message} (${e.what === undefined ? '' : e.what + ' '}at character ${e.index + 1})`;
+
+function invisible(c: number): Base64Error['what'] {
+  if (c === 0x0a || c === 0x0d) return 'a line break';
+  if (c === 0x20) return 'a space';
+  if (c === 0x09) return 'a tab';
+  return undefined;
+}
 
 const STANDARD = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -164,10 +177,45 @@ export function decodeBase64Exact(text: string): Uint8Array | Base64Error {
   const n = text.length;
   if (n === 0) return new Uint8Array(0);
   if (n % 4 === 0) {
-    const fast = decodeWell(text);
+    const fast = nativeFromBase64 ? decodeNative(text) ?? decodeWell(text) : decodeWell(text);
     if (fast) return fast;
   }
   return base64Fault(text);
+}
+
+/** Our own decoder alone, the runtime's skipped: the reference the native path is held to. */
+export function decodeBase64Own(text: string): Uint8Array | Base64Error {
+  const n = text.length;
+  if (n === 0) return new Uint8Array(0);
+  return (n % 4 === 0 && decodeWell(text)) || base64Fault(text);
+}
+
+/** The runtime's decoder's answer where it has one and it is taken, else null. */
+export const decodeBase64Native = (text: string): Uint8Array | null =>
+  nativeFromBase64 && text.length % 4 === 0 && text.length > 0 ? decodeNative(text) : null;
+
+type NativeAlphabet = 'base64' | 'base64url';
+type FromBase64 = (text: string, options: { alphabet: NativeAlphabet; lastChunkHandling: 'strict' }) => Uint8Array;
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+
+/**
+ * The runtime's own decoder, for either alphabet. It skips white space, which
+ * our rules refuse, so its answer counts only when its length is exactly what
+ * the text's length and padding say; null sends the text to our decoder.
+ */
+function decodeNative(text: string): Uint8Array | null {
+  const n = text.length;
+  const pad = text.charCodeAt(n - 1) === PAD ? (text.charCodeAt(n - 2) === PAD ? 2 : 1) : 0;
+  const expected = (n / 4) * 3 - pad;
+  for (const alphabet of ['base64', 'base64url'] as const) {
+    try {
+      const out = nativeFromBase64!.call(Uint8Array, text, { alphabet, lastChunkHandling: 'strict' });
+      return out.length === expected ? out : null;
+    } catch {
+      // Not this alphabet (or not Base64 at all: ours names the fault).
+    }
+  }
+  return null;
 }
 
 /** The quick path for well-formed input; null when anything is off (the slow path then names it). */
@@ -266,9 +314,13 @@ function base64Fault(text: string): Base64Error {
       last = v;
       continue;
     }
-    if (c !== PAD || count < 2) return { message: 'Invalid character', index: i };
+    if (c !== PAD || count < 2) {
+      const what = invisible(c);
+      return what === undefined ? { message: 'Invalid character', index: i } : { message: 'Invalid character', index: i, what };
+    }
+    // The bits the padding stands in for are set in the character before it.
     if (count === 2 ? (last & 15) !== 0 : (last & 3) !== 0) {
-      return { message: 'Invalid encoding before padding', index: i };
+      return { message: 'Invalid encoding before padding', index: i - 1 };
     }
     // Padding must finish the quad and the text.
     let expected = 4 - count - 1;
@@ -279,7 +331,10 @@ function base64Fault(text: string): Base64Error {
       k++;
     }
     if (expected > 0) return { message: 'Missing padding character', index: null };
-    if (k < n) return { message: 'Invalid padding character', index: k };
+    if (k < n) {
+      // More padding is one "=" too many; anything else means the padding came before the end.
+      return { message: 'Invalid padding character', index: text.charCodeAt(k) === PAD ? k : i };
+    }
     break;
   }
   return { message: 'Invalid length, must be multiple of four', index: null };

@@ -71,15 +71,34 @@ describe('decodeGzip', () => {
     ['another method', patched(2, 7), 'Invalid GZip Compression Methos'],
     ['a header cut short', GZIP_N.subarray(0, 6), 'corrupt or truncated GZip data: the header is cut short'],
     ['a name without its end', GZIP_N.subarray(0, 16), 'corrupt or truncated GZip data: the header is cut short'],
-    ['a trailer cut short', GZIP_N.subarray(0, GZIP_N.length - 3), 'corrupt or truncated GZip data: the CRC-32 does not match'],
-    ['deflate data cut short', GZIP_N.subarray(0, 30), 'corrupt or truncated GZip data: unexpected EOF'],
-    ['bytes after the member', new Uint8Array([...GZIP_N, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), 'corrupt or truncated GZip data: invalid gzip data'],
+    ['a trailer cut short', GZIP_N.subarray(0, GZIP_N.length - 3), 'corrupt or truncated GZip data: the trailer is cut short'],
+    ['deflate data cut short', GZIP_N.subarray(0, 30), 'corrupt or truncated GZip data: the compressed data is cut short'],
+    ['a header with no deflate data', GZIP_N.subarray(0, 20), 'corrupt or truncated GZip data: the compressed data is cut short'],
+    ['a second member cut inside its header', new Uint8Array([...GZIP_N, 0x1f]), 'corrupt or truncated GZip data: the header is cut short'],
+    ['bytes after the member', new Uint8Array([...GZIP_N, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), 'corrupt or truncated GZip data: stray bytes after the end of a member (at byte 48)'],
+    ['zero padding, then other bytes', new Uint8Array([...GZIP_N, 0, 0, 7]), 'corrupt or truncated GZip data: stray bytes after the end of a member (at byte 50)'],
+    ['a stored block whose lengths disagree', new Uint8Array([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 3, 1, 5, 0, 5, 0, 0, 0, 0, 0, 0, 0, 0, 0]), 'corrupt or truncated GZip data: invalid stored block lengths'],
     ['a wrong CRC-32 in the first of two members', new Uint8Array([...patched(-8, 0), ...GZIP_N]), 'corrupt or truncated GZip data: the CRC-32 does not match'],
     ['a wrong CRC-32', patched(-8, GZIP_N[GZIP_N.length - 8] ^ 1), 'corrupt or truncated GZip data: the CRC-32 does not match'],
     ['a wrong size', patched(-4, 0x12), 'corrupt or truncated GZip data: the size does not match'],
     ['an invalid block type', patched(20, 0x07), 'corrupt or truncated GZip data: invalid block type'],
   ])('fails on %s', (_, data, error) => {
     expect(decodeGzip(data)).toEqual({ value: null, error });
+  });
+
+  it('reads the trailer where the deflate data ends: every cut of two members is reported as cut short', () => {
+    const two = new Uint8Array([...GZIP_N, ...encodeGzip(enc.encode('and more'), 0)]);
+    for (let k = 2; k < two.length; k++) {
+      const out = decodeGzip(two.subarray(0, k));
+      if (k === GZIP_N.length) expect(dec.decode(out.value!)).toBe(NOTES);
+      else expect(out.error, `cut at ${k}`).toMatch(/cut short$/);
+    }
+  });
+
+  it('ignores zero bytes after the last member, as block padding', () => {
+    const out = decodeGzip(new Uint8Array([...GZIP_N, ...new Uint8Array(512)]));
+    expect(out.error).toBeNull();
+    expect(dec.decode(out.value!)).toBe(NOTES);
   });
 
   it('stops at the output bound instead of inflating on', () => {

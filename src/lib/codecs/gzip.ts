@@ -1,6 +1,7 @@
-import { Gunzip, deflateSync } from 'fflate';
+import { deflateSync } from 'fflate';
 import { failure, success, type Outcome } from '../result';
 import { crc32 } from './crc32';
+import { inflateRaw, InflateError, type InflateOutput } from './inflate';
 
 /** GZip members (RFC 1952) around raw deflate data (RFC 1951). */
 
@@ -47,85 +48,154 @@ const readUint32 = (d: Uint8Array, at: number): number =>
 
 const corrupt = (what: string): Outcome<Uint8Array> => failure(`${GZIP_CORRUPT}: ${what}`);
 
-// Input is fed in slices so that output growth is checked before it can run away.
-const FEED = 64 * 1024;
+export const gzipTooLargeText = (maxOutputBytes: number): string =>
+  `The decompressed data is larger than ${maxOutputBytes / (1024 * 1024)} MiB`;
 
 /**
- * Decompresses GZip data. The header's optional fields are skipped in their
- * order (extra field, name, comment, header checksum); damaged or cut-short
- * deflate data, a trailer that does not match, anything after a member that is
- * not another member, and output above `maxOutputBytes` are failures.
+ * Decompresses GZip data: one member or several one after another (as
+ * concatenated files hold them), each trailer read where its deflate stream
+ * ends and checked against what the member inflated to. The header's optional
+ * fields are skipped in their order (extra field, name, comment, header
+ * checksum). Zero bytes after the last member (block padding) are ignored.
+ * Data cut short, damaged deflate data, a trailer that does not match, other
+ * bytes after a member and output above `maxOutputBytes` are failures.
  */
 export function decodeGzip(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Outcome<Uint8Array> {
-  if (data.length < 2 || data[0] !== 0x1f || data[1] !== 0x8b) return failure('Invalid GZip Signature');
-  if (data.length < 3) return corrupt('the header is cut short');
-  if (data[2] !== 8) return failure('Invalid GZip Compression Methos');
-  if (data.length < 10) return corrupt('the header is cut short');
-  const flags = data[3];
-  let at = 10;
-  if (flags & FEXTRA) {
-    if (at + 2 > data.length) return corrupt('the header is cut short');
-    at += 2 + (data[at] | (data[at + 1] << 8));
-  }
-  if (flags & FNAME) at = skipZeroTerminated(data, at);
-  if (flags & FCOMMENT) at = skipZeroTerminated(data, at);
-  if (flags & FTEXT_HCRC) at += 2;
-  if (at > data.length) return corrupt('the header is cut short');
-  if (data.length - at < 8) return corrupt('the data ends before the trailer');
-  if (data.length - at === 8) return corrupt('the deflate data is missing');
-
-  // Members may follow one another (as concatenated files do); each one's
-  // trailer is checked against what it inflated to.
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  let memberCrc = 0;
-  let memberSize = 0;
-  let fault: string | null = null;
-  const checkTrailer = (trailerAt: number) => {
-    if (fault !== null) return;
-    if (trailerAt < 0 || readUint32(data, trailerAt) !== memberCrc) fault = 'the CRC-32 does not match';
-    else if (readUint32(data, trailerAt + 4) !== memberSize >>> 0) fault = 'the size does not match';
-  };
-  const inflater = new Gunzip();
-  inflater.ondata = (chunk) => {
-    total += chunk.length;
-    if (total > maxOutputBytes || chunk.length === 0) return;
-    chunks.push(chunk);
-    memberCrc = crc32(chunk, memberCrc);
-    memberSize += chunk.length;
-  };
-  inflater.onmember = (offset) => {
-    checkTrailer(offset - 8);
-    memberCrc = 0;
-    memberSize = 0;
-  };
-  try {
-    for (let p = 0; p < data.length; p += FEED) {
-      const last = p + FEED >= data.length;
-      inflater.push(data.subarray(p, last ? data.length : p + FEED), last);
-      if (total > maxOutputBytes) {
-        return failure(`The decompressed data is larger than ${maxOutputBytes / (1024 * 1024)} MiB`);
-      }
-      if (fault !== null) return corrupt(fault);
+  const n = data.length;
+  if (n < 2 || data[0] !== 0x1f || data[1] !== 0x8b) return failure('Invalid GZip Signature');
+  const out: InflateOutput = { buffer: new Uint8Array(outputEstimate(data, maxOutputBytes)), length: 0 };
+  let at = 0;
+  for (;;) {
+    const body = memberBody(data, at);
+    if (typeof body !== 'number') return body;
+    const memberStart = out.length;
+    let end: number;
+    try {
+      end = inflateRaw(data, body, out, maxOutputBytes);
+    } catch (e) {
+      if (!(e instanceof InflateError)) throw e;
+      if (e.fault === 'too large') return failure(gzipTooLargeText(maxOutputBytes));
+      return corrupt(e.fault === 'cut short' ? 'the compressed data is cut short' : e.fault);
     }
-  } catch (e) {
-    return corrupt(e instanceof Error ? e.message : String(e));
+    if (end + 8 > n) return corrupt('the trailer is cut short');
+    if (readUint32(data, end) !== crc32(out.buffer.subarray(memberStart, out.length))) {
+      return corrupt('the CRC-32 does not match');
+    }
+    if (readUint32(data, end + 4) !== (out.length - memberStart) >>> 0) return corrupt('the size does not match');
+    at = end + 8;
+    let next = at;
+    while (next < n && data[next] === 0) next++;
+    if (next === n) break;
+    if (next !== at || data[at] !== 0x1f || (at + 1 < n && data[at + 1] !== 0x8b)) {
+      return corrupt(`stray bytes after the end of a member (at byte ${next + 1})`);
+    }
   }
-  checkTrailer(data.length - 8);
-  if (fault !== null) return corrupt(fault);
+  const { buffer, length } = out;
+  // A buffer guessed much too large is not kept alive by the result.
+  return success(length === buffer.length || length > buffer.length - (buffer.length >> 3) ? buffer.subarray(0, length) : buffer.slice(0, length));
+}
 
-  if (chunks.length === 1) return success(chunks[0]);
-  const out = new Uint8Array(total);
-  let o = 0;
-  for (const c of chunks) {
-    out.set(c, o);
-    o += c.length;
+/**
+ * The output buffer to start with: the last member's recorded size, which is
+ * the whole output for a single member, when it is plausible for the input.
+ */
+function outputEstimate(data: Uint8Array, maxOutputBytes: number): number {
+  const n = data.length;
+  // Deflate expands at most about 1032 times.
+  const bound = Math.min(maxOutputBytes, n * 1032 + 1024);
+  const recorded = n >= 18 ? readUint32(data, n - 4) : 0;
+  return recorded <= bound ? recorded : Math.min(bound, n * 4);
+}
+
+/** Where a member's deflate data starts, or why its header cannot be read. */
+function memberBody(data: Uint8Array, at: number): number | Outcome<Uint8Array> {
+  const n = data.length;
+  if (at + 3 > n) return corrupt('the header is cut short');
+  if (data[at + 2] !== 8) return failure('Invalid GZip Compression Methos');
+  if (at + 10 > n) return corrupt('the header is cut short');
+  const flags = data[at + 3];
+  let p = at + 10;
+  if (flags & FEXTRA) {
+    if (p + 2 > n) return corrupt('the header is cut short');
+    p += 2 + (data[p] | (data[p + 1] << 8));
   }
-  return success(out);
+  if (flags & FNAME) p = skipZeroTerminated(data, p);
+  if (flags & FCOMMENT) p = skipZeroTerminated(data, p);
+  if (flags & FTEXT_HCRC) p += 2;
+  if (p > n) return corrupt('the header is cut short');
+  return p;
 }
 
 /** Index after the zero byte that ends a field, or past the end when there is none. */
 function skipZeroTerminated(data: Uint8Array, at: number): number {
+  if (at >= data.length) return data.length + 1;
   const zero = data.indexOf(0, at);
   return zero < 0 ? data.length + 1 : zero + 1;
+}
+
+interface NativeDecompression {
+  readonly writable: WritableStream<BufferSource>;
+  readonly readable: ReadableStream<Uint8Array>;
+}
+
+const nativeGunzip = (): NativeDecompression | null =>
+  typeof DecompressionStream === 'function' ? (new DecompressionStream('gzip') as NativeDecompression) : null;
+
+/**
+ * As `decodeGzip`, with the runtime's own decompressor first where there is
+ * one: it is several times faster, but refuses everything but one well-formed
+ * member with a bare error. Its answer is taken only when its size is what
+ * the trailer records; on any refusal our decoder runs and names the fault.
+ */
+export async function decodeGzipAsync(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Promise<Outcome<Uint8Array>> {
+  if (data.length < 18 || data[0] !== 0x1f || data[1] !== 0x8b) return decodeGzip(data, maxOutputBytes);
+  const native = await nativeDecode(data, maxOutputBytes);
+  if (native === 'too large') return failure(gzipTooLargeText(maxOutputBytes));
+  return native === null ? decodeGzip(data, maxOutputBytes) : success(native);
+}
+
+/** The runtime's decompressor alone: its output, "too large", or null when it refused or there is none. */
+export async function decodeGzipNative(data: Uint8Array, maxOutputBytes = MAX_GZIP_OUTPUT_BYTES): Promise<Uint8Array | 'too large' | null> {
+  return data.length < 18 ? null : nativeDecode(data, maxOutputBytes);
+}
+
+async function nativeDecode(data: Uint8Array, maxOutputBytes: number): Promise<Uint8Array | 'too large' | null> {
+  let stream: NativeDecompression | null;
+  try {
+    stream = nativeGunzip();
+  } catch {
+    return null;
+  }
+  if (stream === null) return null;
+  const writer = stream.writable.getWriter();
+  // A refusal surfaces on the reading side too; these only keep it from going unhandled.
+  writer.write(data as Uint8Array<ArrayBuffer>).catch(() => {});
+  writer.close().catch(() => {});
+  const reader = stream.readable.getReader();
+  const recorded = readUint32(data, data.length - 4);
+  // The trailer's size, when it is plausible, lets the pieces land in place.
+  let out = new Uint8Array(outputEstimate(data, maxOutputBytes));
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (length + value.length > maxOutputBytes) {
+        void reader.cancel().catch(() => {});
+        return 'too large';
+      }
+      if (length + value.length > out.length) {
+        const bigger = new Uint8Array(Math.min(maxOutputBytes, Math.max(out.length * 2, length + value.length)));
+        bigger.set(out.subarray(0, length));
+        out = bigger;
+      }
+      out.set(value, length);
+      length += value.length;
+    }
+  } catch {
+    return null;
+  }
+  // Some runtimes read on into a following member; the trailer is the last member's alone.
+  if (length >>> 0 !== recorded) return null;
+  return length === out.length ? out : out.subarray(0, length);
 }

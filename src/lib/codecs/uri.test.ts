@@ -30,7 +30,8 @@ describe('parseUriReference', () => {
     ['http://[::ffff:192.0.2.1]/', { scheme: 'http', hasAuthority: true, host: '[::ffff:192.0.2.1]', path: '/' }],
     ['http://[v7.a:b]/', { scheme: 'http', hasAuthority: true, host: '[v7.a:b]', path: '/' }],
     ['a b', { path: 'a%20b' }],
-    ['x:/.//a', { scheme: 'x', path: '/.//a' }],
+    ['x:/.//a', { scheme: 'x', path: '//a' }],
+    ['non-spec:/..//path', { scheme: 'non-spec', path: '//path' }],
     ['http://x/%7e%2f%zz%', { scheme: 'http', hasAuthority: true, host: 'x', path: '/~%2F%25zz%25' }],
     ['http://a/b c/é?q=ü#[x]', { scheme: 'http', hasAuthority: true, host: 'a', path: '/b%20c/%C3%A9', query: 'q=%C3%BC', fragment: '%5Bx%5D' }],
     // Escapes of one- to four-byte characters; a lone surrogate stands for U+FFFD.
@@ -70,6 +71,13 @@ describe('parseUriReference', () => {
       }),
       { seed: 501, numRuns: 3000 },
     );
+  });
+});
+
+describe('formatUriReference', () => {
+  it('writes "/." before a path that would otherwise read as an authority', () => {
+    expect(formatUriReference(parseUriReference('non-spec:/..//path').value!)).toBe('non-spec:/.//path');
+    expect(formatUriReference(parseUriReference('http://h//a').value!)).toBe('http://h//a');
   });
 });
 

@@ -129,8 +129,6 @@ function parse(text: string): UriReference {
   }
   let path = normalize(text.slice(i, pathEnd), PATH_T, false);
   if (scheme !== '' || hasAuthority) path = removeDotSegments(path);
-  // Without an authority a path may not start with "//", which would read as one.
-  if (!hasAuthority && path.startsWith('//')) path = '/.' + path;
 
   let query: string | null = null;
   let fragment: string | null = null;
@@ -323,6 +321,8 @@ export function formatUriReference(uri: UriReference): string {
   return (
     (uri.scheme === '' ? '' : uri.scheme + ':') +
     (uri.hasAuthority ? '//' + uriAuthority(uri) : '') +
+    // Without an authority a path may not be written starting with "//", which would read as one.
+    (!uri.hasAuthority && uri.path.startsWith('//') ? '/.' : '') +
     uri.path +
     (uri.query === null ? '' : '?' + uri.query) +
     (uri.fragment === null ? '' : '#' + uri.fragment)

@@ -104,12 +104,51 @@ describe('decodeJson and encodeJson', () => {
         }
         const decoded = decodeJson(text);
         expect(decoded.error === null).toBe(native);
-        const formatted = reformatJson(text, '  ');
-        if (decoded.error !== null) expect(formatted).toEqual({ value: null, error: decoded.error });
-        else expect(formatted.value).toBe(encodeJson(decoded.value as JsonValue, '  '));
+        for (const indent of ['  ', null]) {
+          const formatted = reformatJson(text, indent);
+          if (decoded.error !== null) expect(formatted).toEqual({ value: null, error: decoded.error });
+          else expect(formatted.value).toBe(encodeJson(decoded.value as JsonValue, indent));
+        }
       }),
       { seed: 7, numRuns: 2000 },
     );
+  });
+
+  it('gives compact text already in written form back as it is, and re-writes anything near it', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(reformatJson(text, null).value).toBe(text);
+      }),
+      { seed: 11, numRuns: 300 },
+    );
+    // One step off the written form each: the full pass must run and give the written form.
+    for (const [text, compact] of [
+      ['{"a":"\\\\u0041"}', '{"a":"\\\\u0041"}'],
+      ['{"a":"\\u0041"}', '{"a":"A"}'],
+      ['["\\/"]', '["/"]'],
+      ['["\\u001F"]', '["\\u001f"]'],
+      ['["\\ud800"]', '["\\ud800"]'],
+      ['["\ud800"]', '["\\ud800"]'],
+      ['["\udc00\ud800"]', '["\\udc00\\ud800"]'],
+      ['[1, 2]', '[1,2]'],
+      ['[1,2] ', '[1,2]'],
+      ['{"a" :1}', '{"a":1}'],
+      ['{"a":{ }}', '{"a":{}}'],
+      [' {\n "a" : [ 1 , { } , "x" ] ,\r\n\t"b":null } ', '{"a":[1,{},"x"],"b":null}'],
+      ['{ "a\\n" : "\u00e9" }', '{"a\\n":"é"}'],
+    ]) {
+      expect(reformatJson(text, null), text).toEqual({ value: compact, error: null });
+    }
+    for (const text of ['[1,2', '{"a":1,}', '{"a"}', '[tru]', '["a\\x"]', '[01]', '{"a":1}}', '{1:2}', '"a', '[1 2]', '{"a" 1}', '  ', '[1,]  ', '{ , }']) {
+      expect(reformatJson(text, null).error, text).toBe(decodeJson(text).error);
+    }
+    // Output longer than the input makes the writer grow in the middle of a run.
+    const long = JSON.stringify(['é\u0001x'.repeat(30_000) + 'plain'.repeat(20_000), { k: '東\n'.repeat(40_000) }], null, 1);
+    expect(reformatJson(long, null).value).toBe(JSON.stringify(JSON.parse(long)));
+    expect(reformatJson(long, '  ').value).toBe(JSON.stringify(JSON.parse(long), null, 2));
+    const deep = '['.repeat(MAX_JSON_DEPTH + 2) + ']'.repeat(MAX_JSON_DEPTH + 2);
+    expect(reformatJson(deep, null).error).toMatch(/^Nesting deeper than/);
   });
 
   it('re-prints a multi-megabyte document exactly as the native pair does', () => {

@@ -9,6 +9,8 @@ import { Utf8Writer } from './writer';
  * fraction of the cost on large documents.
  */
 export function reformatJson(text: string, indent: string | null, maxDepth: number = MAX_JSON_DEPTH): Outcome<string> {
+  // Compact text that is already what would be written comes back as it is, without a copy.
+  if ((indent === null || indent === undefined) && isWrittenCompact(text, maxDepth)) return success(text);
   try {
     return success(reformat(text, indent, maxDepth));
   } catch (e) {
@@ -105,6 +107,87 @@ function reformat(text: string, indent: string | null, maxDepth: number): string
   }
 }
 
+/**
+ * Whether the text is valid JSON exactly as the compact form writes it: no
+ * white space outside strings, and strings only with the escapes the writer
+ * uses. Then the text is its own compact form. Anything else, errors
+ * included, is false and left to the full pass. (White space fails every
+ * check below, as it can start no token.)
+ */
+function isWrittenCompact(text: string, maxDepth: number): boolean {
+  const n = text.length;
+  const closers: number[] = [];
+  let i = 0;
+  for (;;) {
+    let c = text.charCodeAt(i);
+    if (c === 0x22) {
+      i = writtenStringEnd(text, i);
+      if (i < 0) return false;
+    } else if (c === 0x7b || c === 0x5b) {
+      // "}" and "]" are two code points after their openers.
+      const close = c + 2;
+      if (text.charCodeAt(++i) === close) i++;
+      else {
+        if (closers.length >= maxDepth) return false;
+        closers.push(close);
+        if (close === 0x7d && (i = writtenKeyEnd(text, i)) < 0) return false;
+        continue;
+      }
+    } else if (c === 0x74 || c === 0x66 || c === 0x6e) {
+      const word = c === 0x74 ? 'true' : c === 0x66 ? 'false' : 'null';
+      if (!text.startsWith(word, i)) return false;
+      i += word.length;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      try {
+        i = scanNumber(text, i);
+      } catch {
+        return false;
+      }
+    } else return false;
+    for (;;) {
+      const depth = closers.length;
+      if (depth === 0) return i === n;
+      c = text.charCodeAt(i);
+      if (c === 0x2c) {
+        i++;
+        if (closers[depth - 1] === 0x7d && (i = writtenKeyEnd(text, i)) < 0) return false;
+        break;
+      }
+      if (c !== closers[depth - 1]) return false;
+      i++;
+      closers.pop();
+    }
+  }
+}
+
+/** Past the key and its colon at `i`, or -1 when they are not in written form. */
+function writtenKeyEnd(text: string, i: number): number {
+  const end = writtenStringEnd(text, i);
+  return end >= 0 && text.charCodeAt(end) === 0x3a ? end + 1 : -1;
+}
+
+/** Past the string literal at `i`, or -1 when there is none or it is not in the form the writer gives it. */
+function writtenStringEnd(text: string, i: number): number {
+  const n = text.length;
+  if (text.charCodeAt(i) !== 0x22) return -1;
+  for (let k = i + 1; k < n; k++) {
+    const c = text.charCodeAt(k);
+    if (c === 0x22) return k + 1;
+    if (c < 0x20) return -1;
+    if (c === 0x5c) {
+      const e = text.charCodeAt(++k);
+      // The short escapes the writer uses; any "\u" escape goes through the full pass.
+      if (e !== 0x22 && e !== 0x5c && e !== 0x62 && e !== 0x66 && e !== 0x6e && e !== 0x72 && e !== 0x74) return -1;
+    } else if (c >= 0xd800 && c <= 0xdfff) {
+      // Only a raw pair stays as it is; a lone surrogate is written escaped.
+      const d = text.charCodeAt(k + 1);
+      if (c > 0xdbff || !(d >= 0xdc00 && d <= 0xdfff)) return -1;
+      k++;
+    }
+  }
+  return -1;
+}
+
 /** Writes one code unit of decoded string content in the standard escaped form, UTF-8 encoded. */
 function putEscaped(buf: Uint8Array, len: number, c: number): number {
   if (c >= 0x20 && c !== 0x22 && c !== 0x5c) {
@@ -194,23 +277,26 @@ function copyString(text: string, at: number, w: Utf8Writer): number {
   buf[len++] = 0x22;
   let i = at + 1;
   while (i < n) {
-    let c = text.charCodeAt(i);
-    if (len + 12 > cap) {
+    // Room for the longest escape or character (six bytes), and then some for a run.
+    if (len + 16 > cap) {
       w.len = len;
       buf = w.ensure(4096);
       cap = buf.length;
     }
-    if (c < 0x80 && c !== 0x5c) {
-      if (c === 0x22) {
-        buf[len++] = 0x22;
-        w.len = len;
-        return i + 1;
-      }
-      if (c < 0x20) unexpected(text, i);
+    // A run of characters copied as they are, one byte each, as far as the buffer has room.
+    const room = Math.min(n, i + cap - len - 12);
+    let c = 0;
+    while (i < room && (c = text.charCodeAt(i)) >= 0x20 && c < 0x80 && c !== 0x22 && c !== 0x5c) {
       buf[len++] = c;
       i++;
-      continue;
     }
+    if (i >= room) continue;
+    if (c === 0x22) {
+      buf[len++] = 0x22;
+      w.len = len;
+      return i + 1;
+    }
+    if (c < 0x20) unexpected(text, i);
     let next: number;
     if (c === 0x5c) {
       c = escapeUnit(text, i);

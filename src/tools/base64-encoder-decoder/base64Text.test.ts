@@ -22,9 +22,9 @@ describe('encodeBase64Text and decodeBase64Text', () => {
   it.each([
     ['Pz8', 'Invalid length, must be multiple of four'],
     ['/w==', 'Invalid UTF-8 byte (at offset 0)'],
-    ['5Li=', 'Invalid encoding before padding (at character 4)'],
+    ['5Li=', 'Invalid encoding before padding (at character 3)'],
     ['5Lg=', 'Unfinished UTF-8 octet sequence (at offset 2)'],
-    ['5Lit 5Lit', 'Invalid character (at character 5)'],
+    ['5Lit 5Lit', 'Invalid character (a space at character 5)'],
   ])('decoding %j fails with %j', (encoded, error) => {
     expect(decodeBase64Text(encoded)).toEqual({ value: null, error });
   });

@@ -25,13 +25,18 @@ describe('JwtDecoderPage', () => {
   });
 
   it.each([
-    ['two parts', `${b64url('{}')}.${b64url('{}')}`],
-    ['four parts', `${token('{}', '{}')}.x`],
-    ['an array header', token('[1]', '{}')],
-  ])('shows nothing for %s', (_, text) => {
+    ['two parts', `${b64url('{}')}.${b64url('{}')}`, 'Exception: token must has 3 string in result'],
+    ['four parts', `${token('{}', '{}')}.x`, 'Exception: token must has 3 string in result'],
+    ['a "Bearer " prefix', `Bearer ${token('{}', '{}')}`, 'Invalid base64 data'],
+    ['a header that is not canonical Base64', `e31.${b64url('{}')}.`, 'header: Invalid encoding before padding (at character 3)'],
+    ['an array header', token('[1]', '{}'), 'Exception: the header is not a JSON object'],
+  ])('shows the error under the field for %s, and no sections', (_, text, error) => {
     renderWithApp(<JwtDecoderPage />, { route: '/apps/jwt-decoder' });
     type(text);
     expect(sectionsShown()).toBe(false);
+    expect(field()).toHaveAccessibleDescription(error);
+    type('');
+    expect(screen.queryByText(error)).toBeNull();
   });
 
   it('hides the sections when the field is cleared', async () => {

@@ -28,7 +28,7 @@ export function JwtDecoderPage() {
   const l = useLocalizations();
   const token = useTextController();
   usePausedTextIntoConfig(token, contentEntry);
-  const { value: decoded } = useAtomValue(resultsProvider);
+  const { value: decoded, error } = useAtomValue(resultsProvider);
   return (
     <ToolScaffold title={l.jwtDecoder}>
       <SectionHeader actions={[<PasteButton key="paste" controller={token} />, <ClearButton key="clear" controller={token} />]} />
@@ -36,6 +36,8 @@ export function JwtDecoderPage() {
         controller={token}
         multiline
         fullWidth
+        error={error !== null}
+        helperText={error}
         slotProps={{ input: { inputComponent: PlainTextarea as never }, htmlInput: { 'aria-label': l.jwtDecoder, spellCheck: false } }}
         sx={{
           // Three to twelve lines; spaced letters would take the slow text path for a long token.

@@ -36,8 +36,12 @@ describe('decodeJwt', () => {
     ['a payload that does not normalise, before the header is parsed', `${part('[1]')}.${part(PAYLOAD)}*.`, 'Invalid base64 data'],
     ['a header that is an array', `${part('[1]')}.${part(PAYLOAD)}.`, 'Exception: the header is not a JSON object'],
     ['a payload that is a string', `${part(HEADER)}.${part('"x"')}.`, 'Exception: the payload is not a JSON object'],
-    ['a header that is not UTF-8', `_w.${part(PAYLOAD)}.`, 'Invalid UTF-8 byte (at offset 0)'],
-    ['a header that is not JSON', `${part('{"a":')}.${part(PAYLOAD)}.`, 'Unexpected end of input at line 1, column 6 (offset 5)'],
+    ['a header that is not UTF-8', `_w.${part(PAYLOAD)}.`, 'header: Invalid UTF-8 byte (at offset 0)'],
+    ['a header that is not JSON', `${part('{"a":')}.${part(PAYLOAD)}.`, 'header: Unexpected end of input at line 1, column 6 (offset 5)'],
+    // Spare bits set in the last character: "e30" is "{}", "e31" is not written by any encoder.
+    ['a header that is not canonical Base64', `e31.${part(PAYLOAD)}.`, 'header: Invalid encoding before padding (at character 3)'],
+    ['a payload that is not canonical Base64', `e30.e31.`, 'payload: Invalid encoding before padding (at character 7)'],
+    ['a "Bearer " prefix', `Bearer ${TOKEN}`, 'Invalid base64 data'],
   ])('fails for %s', (_, token, error) => {
     expect(decodeJwt(token)).toEqual({ value: null, error });
   });

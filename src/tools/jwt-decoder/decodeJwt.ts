@@ -1,4 +1,4 @@
-import { decodeBase64 } from '../../lib/codecs/base64';
+import { base64ErrorText, decodeBase64Exact } from '../../lib/codecs/base64';
 import { decodeUtf8 } from '../../lib/codecs/utf8';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../lib/json';
 import { failure, success, type Outcome } from '../../lib/result';
@@ -51,13 +51,20 @@ export function normalizeJwtPart(part: string): Outcome<string> {
   return success(body + '='.repeat(needed));
 }
 
-function readObject(base64: string, what: 'header' | 'payload'): Outcome<JsonObject> {
-  const bytes = decodeBase64(base64);
-  if (bytes.error !== null) return failure(bytes.error);
-  const text = decodeUtf8(bytes.value!);
-  if (text.error !== null) return failure(text.error);
+/**
+ * A normalised part as a JSON object. Decoding faults name the part, and a
+ * Base64 fault's position counts from the start of the token (`offset` is
+ * where the part starts), so it points into the text the user sees.
+ */
+function readObject(base64: string, what: 'header' | 'payload', offset: number): Outcome<JsonObject> {
+  const bytes = decodeBase64Exact(base64);
+  if (!(bytes instanceof Uint8Array)) {
+    return failure(`${what}: ${base64ErrorText(bytes.index === null ? bytes : { ...bytes, index: bytes.index + offset })}`);
+  }
+  const text = decodeUtf8(bytes);
+  if (text.error !== null) return failure(`${what}: ${text.error}`);
   const json = decodeJson(text.value!);
-  if (json.error !== null) return failure(json.error);
+  if (json.error !== null) return failure(`${what}: ${json.error}`);
   if (!isJsonObject(json.value!)) return failure(`Exception: the ${what} is not a JSON object`);
   return success(json.value);
 }
@@ -73,9 +80,9 @@ export function decodeJwt(text: string): Outcome<DecodedJwt> {
   if (header.error !== null) return failure(header.error);
   const payload = normalizeJwtPart(parts[1]);
   if (payload.error !== null) return failure(payload.error);
-  const headerObject = readObject(header.value!, 'header');
+  const headerObject = readObject(header.value!, 'header', 0);
   if (headerObject.error !== null) return failure(headerObject.error);
-  const payloadObject = readObject(payload.value!, 'payload');
+  const payloadObject = readObject(payload.value!, 'payload', parts[0].length + 1);
   if (payloadObject.error !== null) return failure(payloadObject.error);
   return success(new DecodedJwt(headerObject.value!, payloadObject.value!));
 }

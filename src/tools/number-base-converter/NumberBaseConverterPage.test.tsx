@@ -26,11 +26,21 @@ describe('NumberBaseConverterPage', () => {
     ['Octal', '1892', '12'],
     ['Binary', '1021', '101'],
     ['Hexdecimal', 'fgz1', 'f1'],
-    ['Decimal', '1'.repeat(20), '1'.repeat(18)],
-  ])('lets only the digits of %s through, up to its length', (name, typed, kept) => {
+  ])('lets only the digits of %s through', (name, typed, kept) => {
     renderWithApp(<NumberBaseConverterPage />, { route: '/apps/number-base-converter' });
     type(name, typed);
     expect(field(name).value).toBe(kept);
+  });
+
+  it('refuses a key or a paste that would pass the maximum length, keeping every field as it was', () => {
+    renderWithApp(<NumberBaseConverterPage />, { route: '/apps/number-base-converter' });
+    type('Hexdecimal', '123456789abcdef');
+    const before = values();
+    // "0" typed after the first digit of a full field.
+    fireEvent.change(field('Hexdecimal'), { target: { value: '1023456789abcdef', selectionStart: 2, selectionEnd: 2 } });
+    expect(values()).toEqual(before);
+    type('Decimal', '1'.repeat(19));
+    expect(values()).toEqual(before);
   });
 
   it('sets a value longer than a field may be typed in full, with the counter past its maximum', () => {

@@ -1,12 +1,13 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { IconButton, ListItem, ListItemText, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { copyToClipboard } from '../../widgets/copyToClipboard';
 import { SimpleListPage } from '../../widgets/SimpleListPage';
 import { useControllerText } from '../../widgets/useTextController';
-import { filterNumberBaseInput, NumberBaseKind } from './NumberBaseKind';
+import { acceptNumberBaseEdit, filterNumberBaseInput, NumberBaseKind } from './NumberBaseKind';
 import { numberBaseFieldsProvider, type NumberBaseField } from './numberBaseFieldsProvider';
 import { syncNumberBaseFields } from './syncNumberBaseFields';
 
@@ -28,6 +29,7 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
   const l = useLocalizations();
   const text = useControllerText(field.controller);
   const label = labelOf(l, field.kind);
+  const selection = useRef<[number, number]>([0, 0]);
   return (
     <ListItem
       disableGutters
@@ -52,15 +54,25 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
               htmlInput: { 'aria-label': label, spellCheck: false, autoCapitalize: 'off' },
               formHelperText: { sx: { textAlign: 'end' } },
             }}
+            onSelect={(e) => {
+              const el = e.target as HTMLTextAreaElement;
+              selection.current = [el.selectionStart, el.selectionEnd];
+            }}
             onChange={(e) => {
               const el = e.target;
-              // Only the kind's digits get through, up to its maximum length; the caret stays after what was typed.
+              // Only the kind's digits get through; an edit past the maximum length is refused whole.
               const typed = el.value;
-              const filtered = filterNumberBaseInput(field.kind, typed);
+              const accepted = acceptNumberBaseEdit(field.kind, field.controller.text, typed);
+              if (accepted === null) {
+                const [start, end] = selection.current;
+                // The controlled field shows its text again; the caret goes back where it was.
+                queueMicrotask(() => el.setSelectionRange(start, end));
+                return;
+              }
               const caret = filterNumberBaseInput(field.kind, typed.slice(0, el.selectionStart ?? typed.length)).length;
-              field.controller.setText(filtered, { origin: 'user', selection: { start: caret, end: caret } });
+              field.controller.setText(accepted, { origin: 'user', selection: { start: caret, end: caret } });
               // After the field has taken the filtered text, before the next key.
-              if (filtered !== typed) queueMicrotask(() => el.setSelectionRange(caret, caret));
+              if (accepted !== typed) queueMicrotask(() => el.setSelectionRange(caret, caret));
               applySync(field, fields);
             }}
           />

@@ -39,13 +39,23 @@ export function formatNumberBase(kind: NumberBaseKind, value: bigint): string {
   return value.toString(numberBaseSpec(kind).radix);
 }
 
-/** What a typed text becomes in the field: only the kind's digits, at most its maximum length. */
+/** The kind's digits of a typed text, in order; every other character is dropped. */
 export function filterNumberBaseInput(kind: NumberBaseKind, text: string): string {
-  const { digits, maxLength } = numberBaseSpec(kind);
+  const { digits } = numberBaseSpec(kind);
   let out = '';
-  for (const ch of text) {
-    if (out.length >= maxLength) break;
-    if (digits.test(ch)) out += ch;
-  }
+  for (const ch of text) if (digits.test(ch)) out += ch;
+  return out;
+}
+
+/**
+ * What an edit leaves in the field: the typed text's digits, or null when the
+ * edit is refused because it would take the field past its maximum length (as
+ * a length-limited field refuses a key or a paste instead of cutting a digit).
+ * A shorter text is always taken, so a value the converter wrote in full can
+ * still be shortened.
+ */
+export function acceptNumberBaseEdit(kind: NumberBaseKind, before: string, typed: string): string | null {
+  const out = filterNumberBaseInput(kind, typed);
+  if (out.length > numberBaseSpec(kind).maxLength && out.length >= before.length && out !== before) return null;
   return out;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NumberBaseKind as K, filterNumberBaseInput, numberBaseValue } from './NumberBaseKind';
+import { NumberBaseKind as K, acceptNumberBaseEdit, filterNumberBaseInput, numberBaseValue } from './NumberBaseKind';
 import { syncNumberBaseFields } from './syncNumberBaseFields';
 
 const synced = (kind: K, text: string) => Object.fromEntries(syncNumberBaseFields({ kind, text }).map((f) => [f.kind, f.text]));
@@ -41,9 +41,20 @@ describe('numberBaseValue and filterNumberBaseInput', () => {
     [K.DecimalField, '12a3.4', '1234'],
     [K.OctalField, '78901', '701'],
     [K.BinaryField, '10201', '1001'],
-    [K.HexadecimalField, 'f'.repeat(20), 'f'.repeat(15)],
     [K.BinaryField, '１0', '0'],
   ])('%s lets %j through as %j', (kind, typed, kept) => {
     expect(filterNumberBaseInput(kind, typed)).toBe(kept);
+  });
+
+  it.each<[string, K, string, string, string | null]>([
+    ['a key at the limit, caret inside', K.HexadecimalField, '123456789abcdef', '1023456789abcdef', null],
+    ['a paste past the limit', K.DecimalField, '12', '12' + '3'.repeat(17), null],
+    ['a paste that fits once filtered', K.DecimalField, '', '1 2 3', '123'],
+    ['a key up to the limit', K.BinaryField, '1'.repeat(59), '1'.repeat(60), '1'.repeat(60)],
+    ['a deletion from a value written past the limit', K.DecimalField, '1152921504606846975', '115292150460684697', '115292150460684697'],
+    ['a key into a value written past the limit', K.DecimalField, '1152921504606846975', '11529215046068469750', null],
+    ['a letter the field does not take, at the limit', K.HexadecimalField, 'f'.repeat(15), 'f'.repeat(15) + 'g', 'f'.repeat(15)],
+  ])('%s', (_, kind, before, typed, after) => {
+    expect(acceptNumberBaseEdit(kind, before, typed)).toBe(after);
   });
 });

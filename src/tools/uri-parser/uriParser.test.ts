@@ -27,6 +27,7 @@ describe('uriRows', () => {
       [[L.scheme, 'http'], [L.hostName, 'example.com'], [L.path, '/'], [L.origin, 'http://example.com'], [L.authority, 'user:pw@example.com']],
     ],
     ['http:///x', [[L.scheme, 'http'], [L.hostName, ''], [L.path, '/x'], [L.authority, '']]],
+    ['non-spec:/..//path', [[L.scheme, 'non-spec'], [L.hostName, ''], [L.path, '//path']]],
   ])('%j', (text, rows) => {
     expect(uriRows(parsed(text)).map((r) => [r.label, r.value])).toEqual(rows);
   });
