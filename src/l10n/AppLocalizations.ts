@@ -11,6 +11,8 @@ import { uriParserTexts } from './tools/uriParserTexts';
 import { jsonFormatTexts } from './tools/jsonFormatTexts';
 import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
+import { blurHashToolTexts } from './tools/blurHashToolTexts';
+import { quickJsTexts } from './tools/quickJsTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -26,6 +28,8 @@ const areas = [
   jsonFormatTexts,
   dartFormatTexts,
   sassCssGeneratorTexts,
+  blurHashToolTexts,
+  quickJsTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
