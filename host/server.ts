@@ -151,8 +151,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     for (const [name, value] of Object.entries(securityHeaders)) reply.header(name, value);
+    // The JavaScript console's worker fetches outside addresses for its scripts; nothing else may.
+    if (/^\/assets\/jsEngine\.worker-[\w-]+\.js$/.test(rawPathOf(request.url))) {
+      reply.header(
+        'content-security-policy',
+        "default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self' http: https:",
+      );
+    }
     return payload;
   });
 

@@ -28,6 +28,7 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
   'blur-hash-tool': page(() => import('../tools/blur-hash-tool/BlurHashToolPage'), (m) => m.BlurHashToolPage),
+  'quick-js': page(() => import('../tools/quick-js/QuickJsPage'), (m) => m.QuickJsPage),
 };
 
 export const mainPages = {
