@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encode } from 'blurhash';
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { expect, openApp, test } from './fixtures';
 
@@ -59,7 +60,9 @@ test('BlurHash: a picked picture is encoded like the package does, and its hash 
   await page.getByRole('tab', { name: 'Decode' }).click();
   const field = page.getByRole('textbox');
   await expect(page.getByText('The blurhash string must be at least 6 characters')).toBeVisible();
-  await field.fill(expected);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue(expected);
   await expect(page.getByTestId('blurhash-preview')).toBeVisible();
   expect(await previewPixels(page)).toEqual(encodedPreview);
   await page.screenshot({ path: `${shots}/blurhash-decode.png` });
@@ -110,4 +113,71 @@ test('BlurHash: the camera asks for the rear camera, cancelling keeps the pictur
 
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+});
+
+/** A JPEG with an EXIF block saying the camera was turned: shown turned 90° clockwise. */
+function turnedJpeg(
+  width: number,
+  height: number,
+): { file: Buffer; shown: { width: number; height: number; data: Uint8Array } } {
+  const data = Buffer.alloc(width * height * 4);
+  for (let p = 0; p < width * height; p++) {
+    const x = p % width;
+    const y = Math.floor(p / width);
+    data.set(
+      [(x * 255) / (width - 1), (y * 255) / (height - 1), x < width / 3 ? 230 : 20, 255],
+      p * 4,
+    );
+  }
+  const plain = jpeg.encode({ width, height, data }, 95).data;
+  const tiff = Buffer.from('4d4d002a00000008000101120003000000010006000000000000', 'hex');
+  const app1 = Buffer.concat([
+    Buffer.from([0xff, 0xe1, 0, 8 + tiff.length]),
+    Buffer.from('Exif\0\0', 'binary'),
+    tiff,
+  ]);
+  const file = Buffer.concat([plain.subarray(0, 2), app1, plain.subarray(2)]);
+  // What a viewer shows: the decoded pixels turned clockwise.
+  const decoded = jpeg.decode(plain, { useTArray: true, formatAsRGBA: true });
+  const shown = new Uint8Array(width * height * 4);
+  for (let y = 0; y < width; y++) {
+    for (let x = 0; x < height; x++) {
+      const from = ((height - 1 - x) * width + y) * 4;
+      shown.set(decoded.data.subarray(from, from + 4), (y * height + x) * 4);
+    }
+  }
+  return { file, shown: { width: height, height: width, data: shown } };
+}
+
+test('BlurHash: a picture is encoded the way it is shown, its EXIF orientation applied; a swipe moves between the tabs', async ({
+  page,
+  host,
+}) => {
+  await openApp(page, host, '/apps/blur-hash-tool');
+  const { file, shown } = turnedJpeg(96, 48);
+  await pick(page, 'Gallery', { name: 'turned.jpg', mimeType: 'image/jpeg', buffer: file });
+  const expected = encode(Uint8ClampedArray.from(shown.data), shown.width, shown.height, 4, 3);
+  await expect(page.getByRole('textbox')).toHaveText(/^L.{27}$/);
+  const got = (await page.getByRole('textbox').textContent())!;
+  // Chromium's JPEG decoder and jpeg-js round a little differently, which may move the mean
+  // colour by a step; every cosine factor, where the turn shows, must be the same.
+  expect(got.slice(0, 2) + got.slice(6)).toBe(expected.slice(0, 2) + expected.slice(6));
+  const digits =
+    '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+  const mean = (hash: string) => {
+    const v = [...hash.slice(2, 6)].reduce((n, c) => n * 83 + digits.indexOf(c), 0);
+    return [v >> 16, (v >> 8) & 255, v & 255];
+  };
+  mean(got).forEach((channel, i) =>
+    expect(Math.abs(channel - mean(expected)[i])).toBeLessThanOrEqual(3),
+  );
+
+  const panel = page.getByRole('tabpanel');
+  const box = (await panel.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 50, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Decode' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('The blurhash string must be at least 6 characters')).toBeVisible();
 });
