@@ -1,11 +1,7 @@
-import { encode } from 'blurhash';
-import { encodeBlurHash4x3 } from '../../src/tools/blur-hash-tool/blurHashCodec';
 import { encodeImageFileBlurHash } from '../../src/tools/blur-hash-tool/encodeImageFileBlurHash';
-import { photoPixels } from './pixels';
+import { median, photoPixels, timeEncoders } from './pixels';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** Ours (median of `runs`) and the package's `encode` (once: it takes half a minute) on the same pixels. */
+/** Both encoders on the same pixels, then the whole worker path for a JPEG file of them. */
 export async function encodeBoth({
   width,
   height,
@@ -16,18 +12,9 @@ export async function encodeBoth({
   runs: number;
 }) {
   const data = photoPixels(width, height);
-  const ours: number[] = [];
-  let hash = '';
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    hash = encodeBlurHash4x3({ width, height, data }).hash;
-    ours.push(performance.now() - t);
-  }
-  const t = performance.now();
-  const theirs = encode(data, width, height, 4, 3);
-  const packageMs = performance.now() - t;
+  const { oursMs, packageMs, same } = timeEncoders(data, width, height, runs);
 
-  // The whole worker path for a JPEG file of the picture: decode, orientation, 8-bit RGBA, encode.
+  // Decode, orientation, 8-bit RGBA, encode: what the worker does with a picked file.
   const canvas = new OffscreenCanvas(width, height);
   canvas.getContext('2d')!.putImageData(new ImageData(data, width, height), 0, 0);
   const file = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
@@ -37,12 +24,5 @@ export async function encodeBoth({
     await encodeImageFileBlurHash(file);
     fileRuns.push(performance.now() - f);
   }
-  return {
-    oursMs: median(ours),
-    packageMs,
-    same: hash === theirs,
-    hash,
-    fileMs: median(fileRuns),
-    fileBytes: file.size,
-  };
+  return { oursMs, packageMs, same, fileMs: median(fileRuns), fileBytes: file.size };
 }

@@ -1,3 +1,6 @@
+import { encode } from 'blurhash';
+import { encodeBlurHash4x3 } from '../../src/tools/blur-hash-tool/blurHashCodec';
+
 /** A photo-like RGBA picture: smooth gradients with grain, the same for every run. */
 export function photoPixels(width: number, height: number): Uint8ClampedArray<ArrayBuffer> {
   const data = new Uint8ClampedArray(width * height * 4);
@@ -13,4 +16,20 @@ export function photoPixels(width: number, height: number): Uint8ClampedArray<Ar
     }
   }
   return data;
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Ours (median of `runs`) and the package's `encode` (once: it takes half a minute) on the same pixels. */
+export function timeEncoders(data: Uint8ClampedArray, width: number, height: number, runs: number) {
+  const ours: number[] = [];
+  let hash = '';
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    hash = encodeBlurHash4x3({ width, height, data }).hash;
+    ours.push(performance.now() - t);
+  }
+  const t = performance.now();
+  const theirs = encode(data, width, height, 4, 3);
+  return { oursMs: median(ours), packageMs: performance.now() - t, same: hash === theirs };
 }

@@ -6,10 +6,8 @@
  *
  *   npx tsx bench/blurhash/run.ts [--runs N] [--only node|chromium]
  */
-import { encode } from 'blurhash';
-import { encodeBlurHash4x3 } from '../../src/tools/blur-hash-tool/blurHashCodec';
 import { importInPage, withChromiumPage } from '../lib/chromium';
-import { photoPixels } from './pixels';
+import { photoPixels, timeEncoders } from './pixels';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
@@ -18,8 +16,6 @@ const ONLY = onlyArg > 0 ? process.argv[onlyArg + 1] : null;
 const width = 4000;
 const height = 3000;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 function row(where: string, ours: number, theirs: number, same: boolean) {
   console.log(
     `${where.padEnd(9)} | ours ${ours.toFixed(0).padStart(5)} ms | package ${theirs.toFixed(0).padStart(6)} ms | ${(theirs / ours).toFixed(0)}x faster | same hash: ${same}`,
@@ -27,17 +23,8 @@ function row(where: string, ours: number, theirs: number, same: boolean) {
 }
 
 if (ONLY === null || ONLY === 'node') {
-  const data = photoPixels(width, height);
-  const ours: number[] = [];
-  let hash = '';
-  for (let i = 0; i < RUNS; i++) {
-    const t = performance.now();
-    hash = encodeBlurHash4x3({ width, height, data }).hash;
-    ours.push(performance.now() - t);
-  }
-  const t = performance.now();
-  const theirs = encode(data, width, height, 4, 3);
-  row('Node', median(ours), performance.now() - t, hash === theirs);
+  const r = timeEncoders(photoPixels(width, height), width, height, RUNS);
+  row('Node', r.oursMs, r.packageMs, r.same);
 }
 
 if (ONLY === null || ONLY === 'chromium') {
