@@ -77,9 +77,11 @@ test("JS console: an endless loop is interrupted while the page stays responsive
   await expect(rows(page).nth(0)).toHaveText('InternalError: interrupted');
   await field(page).clear();
 
-  expect(await send(page, 'new Array(1e8).fill(0).length', 10_000)).toBe(
+  // More than the engine's 256 MiB at once.
+  expect(await send(page, 'var bomb = "x".repeat(3e8); bomb.length')).toBe(
     'InternalError: out of memory',
   );
+  expect(await send(page, 'typeof bomb')).toBe('undefined');
   expect(await send(page, 'function down(n) { return down(n + 1) + 1 } down(0)')).toBe(
     'InternalError: stack overflow',
   );

@@ -50,8 +50,10 @@ describe('encodeBlurHash4x3', () => {
     ['flat grey', () => ({ width: 9, height: 5, data: new Uint8Array(9 * 5 * 4).fill(128) })],
   ];
 
+  // The package's encoder takes seconds for a megapixel picture.
   it.each(pictures)(
     'equals the blurhash package on %s, 28 characters starting with "L"',
+    { timeout: 60_000 },
     (_name, load) => {
       const picture = load();
       const ours = encodeBlurHash4x3(picture).hash;
