@@ -50,6 +50,8 @@ test('JS console: results, errors and globals that outlive the page while the hi
   await page.evaluate(() => ((window as unknown as { visit: number }).visit = 1));
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/apps$/);
+  // Gone from the screen, not just sliding out.
+  await expect(page.getByRole('heading', { name: 'JavaScript Tools' })).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/apps\/quick-js$/);
   expect(await page.evaluate(() => (window as unknown as { visit?: number }).visit)).toBe(1);
