@@ -38,6 +38,8 @@ const contentSecurityPolicy = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+const jsWorkerPolicy = "default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self' http: https:";
+
 export const securityHeaders: Readonly<Record<string, string>> = {
   'content-security-policy': contentSecurityPolicy,
   'x-content-type-options': 'nosniff',
@@ -169,6 +171,10 @@ export function installGuard(
   app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(securityHeaders);
     if (looksLikeApi(request)) reply.header('cache-control', 'no-store');
+    // The JavaScript console's worker fetches outside addresses for its scripts; nothing else may.
+    if (/^\/assets\/jsEngine\.worker-[\w-]+\.js$/.test(rawPathOf(request.url))) {
+      reply.header('content-security-policy', jsWorkerPolicy);
+    }
     return payload;
   });
 

@@ -84,6 +84,21 @@ describe('the app files', () => {
     }
   });
 
+  it("gives the JavaScript console's worker a policy of its own that lets it reach outside addresses", async () => {
+    await writeFile(join(folders.appDir, 'assets', 'jsEngine.worker-Cd34.js'), 'self.onmessage = () => {};');
+    const worker = await send(host.port, '/assets/jsEngine.worker-Cd34.js');
+    expect(worker.status).toBe(200);
+    const policy = worker.headers['content-security-policy'];
+    expect(policy).toContain("connect-src 'self' http: https:");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("default-src 'none'");
+    // Every other script, and the pages, keep the app's own.
+    for (const path of ['/assets/index-Ab12.js', '/apps/quick-js', '/assets/jsEngine.worker-Cd34.js.map', '/x/assets/jsEngine.worker-Cd34.js']) {
+      const answer = await send(host.port, path);
+      expect(answer.headers['content-security-policy'], path).toContain("connect-src 'self';");
+    }
+  });
+
   it('never serves anything outside the app folder', async () => {
     for (const path of [
       '/../secret.txt',

@@ -15,6 +15,8 @@ import { uriParserTexts } from './tools/uriParserTexts';
 import { jsonFormatTexts } from './tools/jsonFormatTexts';
 import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
+import { blurHashToolTexts } from './tools/blurHashToolTexts';
+import { quickJsTexts } from './tools/quickJsTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -34,6 +36,8 @@ const areas = [
   staticServerToolTexts,
   randomFileGeneratorTexts,
   deviceInfoTexts,
+  blurHashToolTexts,
+  quickJsTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -1,8 +1,11 @@
 /** Picking a picture from the device, through a file input. */
 
+/** Where a picture comes from: the device's camera (the rear one) or its pictures. */
+export type ImageSource = 'camera' | 'gallery';
+
 export interface ImagePicker {
-  /** The picked picture, or null when the user cancelled. */
-  pickImage(): Promise<File | null>;
+  /** The picked picture, or null when the user cancelled. The gallery unless told otherwise. */
+  pickImage(source?: ImageSource): Promise<File | null>;
 }
 
 class FileInputImagePicker implements ImagePicker {
@@ -29,10 +32,13 @@ class FileInputImagePicker implements ImagePicker {
     settle?.(file);
   }
 
-  pickImage(): Promise<File | null> {
+  pickImage(source: ImageSource = 'gallery'): Promise<File | null> {
     // A pick still open counts as cancelled when another begins.
     this.finish(null);
     const input = this.element();
+    // Browsers that have a camera open it for `capture`; others show their file chooser.
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    else input.removeAttribute('capture');
     return new Promise((resolve) => {
       this.settle = resolve;
       input.click();
@@ -44,5 +50,5 @@ let shared: ImagePicker | undefined;
 
 /** The one image picker of the run, made on first use. */
 export const sharedImagePicker: ImagePicker = {
-  pickImage: () => (shared ??= new FileInputImagePicker()).pickImage(),
+  pickImage: (source) => (shared ??= new FileInputImagePicker()).pickImage(source),
 };

@@ -8,10 +8,13 @@ import { useLocalizations } from '../l10n/localizationsOf';
 export function PlainPage({
   title,
   onBack,
+  bottom,
   children,
 }: {
   title: string;
   onBack?: () => void;
+  /** Drawn under the title inside the app bar, e.g. a tab bar. */
+  bottom?: ReactNode;
   children: ReactNode;
 }) {
   const scheme = useScheme();
@@ -29,6 +32,7 @@ export function PlainPage({
             {title}
           </Typography>
         </Toolbar>
+        {bottom}
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: 16 }}>{children}</div>
     </div>

@@ -34,6 +34,8 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   ),
   'device-info': page(() => import('../tools/device-info/DeviceInfoPage'), (m) => m.DeviceInfoPage),
   'network-info': page(() => import('../tools/network-info/NetworkInfoPage'), (m) => m.NetworkInfoPage),
+  'blur-hash-tool': page(() => import('../tools/blur-hash-tool/BlurHashToolPage'), (m) => m.BlurHashToolPage),
+  'quick-js': page(() => import('../tools/quick-js/QuickJsPage'), (m) => m.QuickJsPage),
 };
 
 export const mainPages = {

@@ -1,0 +1,8 @@
+import { defineTexts } from '../defineTexts';
+
+/** Texts of the JavaScript console. */
+export const quickJsTexts = defineTexts({
+  javaScriptTools: { en: 'JavaScript Tools', zh: 'JavaScript工具', ja: 'JavaScriptツール' },
+  // The send button's accessible name; the button itself shows only its icon.
+  send: { en: 'Send', zh: '发送', ja: '送信' },
+});

@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { encodeImageFileBlurHash } from './encodeImageFileBlurHash';
+
+serveComputation(encodeImageFileBlurHash);
