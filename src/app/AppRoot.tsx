@@ -49,7 +49,7 @@ export function AppRoot() {
 
   const theme = useMemo(() => {
     const schemes = effectiveSchemes();
-    const base = new AppTheme(brightness === 'dark' ? schemes.dark : schemes.light).build(brightness);
+    const base = new AppTheme(brightness === 'dark' ? schemes.dark : schemes.light, language).build(brightness);
     return createTheme(base, toolkitTexts[language]);
   }, [brightness, language]);
   const texts = localizationsForLocale(language);
@@ -58,7 +58,6 @@ export function AppRoot() {
   useEffect(() => {
     document.documentElement.lang = language;
     document.documentElement.dataset.brightness = brightness;
-    document.title = appTitle();
   }, [language, brightness]);
 
   return (

@@ -97,6 +97,8 @@ function AutoSizeTitle({ text, color }: { text: string; color: string }) {
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         overflowWrap: 'anywhere',
+        // Even lines: no lone word, or lone CJK character, on the second one.
+        textWrap: 'balance',
         maxHeight: '2.5em',
         textAlign: 'start',
       }}
@@ -192,7 +194,6 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
   const title = entry.title(l);
   return (
     <ButtonBase
-      focusRipple
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelTimer}
@@ -202,6 +203,8 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
       onContextMenu={onContextMenu}
       onKeyDown={onKeyDown}
       aria-label={title}
+      // Its favourite state, which the border shows.
+      aria-description={favorite ? l.favorite : undefined}
       aria-keyshortcuts="F"
       data-favorite={favorite}
       data-slug={entry.slug}
@@ -214,8 +217,9 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
         // Drawn inside the shape, so a favourite's card keeps its size.
         boxShadow: favorite ? `inset 0 0 0 2px ${scheme.primary}` : 'none',
         justifyContent: 'flex-start',
-        gap: '12px',
-        paddingInline: '12px',
+        gap: '8px',
+        // Room for "Base64 Encoder/" on one line of a card 170 px wide.
+        paddingInline: '8px',
         WebkitTouchCallout: 'none',
         userSelect: 'none',
       }}

@@ -3,6 +3,7 @@ import { catalogTexts } from './catalogTexts';
 import { settingsTexts } from './settingsTexts';
 import { shellTexts } from './shellTexts';
 import { widgetTexts } from './widgetTexts';
+import { noticeTexts } from './noticeTexts';
 import { base64EncoderDecoderTexts } from './tools/base64EncoderDecoderTexts';
 import { jwtDecoderTexts } from './tools/jwtDecoderTexts';
 import { numberBaseConverterTexts } from './tools/numberBaseConverterTexts';
@@ -16,6 +17,7 @@ import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 const areas = [
   shellTexts,
   widgetTexts,
+  noticeTexts,
   catalogTexts,
   settingsTexts,
   base64EncoderDecoderTexts,

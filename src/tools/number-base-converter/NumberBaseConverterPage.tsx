@@ -30,6 +30,7 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
   const label = labelOf(l, field.kind);
   return (
     <ListItem
+      component="div"
       disableGutters
       secondaryAction={
         <IconButton aria-label={`${l.copy} ${label}`} onClick={() => void copyToClipboard(field.controller.text)}>
