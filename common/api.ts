@@ -43,6 +43,23 @@ export interface BoxChange {
   readonly deleted?: true;
 }
 
+/** What the host says of a box file it could not read and moved aside. */
+export function unreadableBoxMessage(box: BoxName, keptAt: string): string {
+  return (
+    `The box "${box}" could not be read: its file is not a JSON object. ` +
+    `The damaged file was kept as ${keptAt}; the next start begins with an empty box "${box}".`
+  );
+}
+
+/** The box and the kept file of an `unreadableBoxMessage`; null for any other text. */
+export function parseUnreadableBoxMessage(message: string): { box: string; keptAt: string } | null {
+  const match =
+    /^The box "([^"]+)" could not be read: its file is not a JSON object\. The damaged file was kept as (.+); the next start begins with an empty box "\1"\.$/s.exec(
+      message,
+    );
+  return match ? { box: match[1], keptAt: match[2] } : null;
+}
+
 /** Body of every 4xx/5xx answer. */
 export interface ApiError {
   readonly error: string;

@@ -1,6 +1,6 @@
 import { mkdir, open, readdir, readFile, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { BoxName, BoxValue } from '../common/api';
+import { type BoxName, type BoxValue, unreadableBoxMessage } from '../common/api';
 
 /** A box file that holds something other than a JSON object; it was moved aside. */
 export class UnreadableBoxError extends Error {
@@ -8,10 +8,7 @@ export class UnreadableBoxError extends Error {
     readonly box: BoxName,
     readonly keptAt: string,
   ) {
-    super(
-      `The box "${box}" could not be read: its file is not a JSON object. ` +
-        `The damaged file was kept as ${keptAt}; the next start begins with an empty box "${box}".`,
-    );
+    super(unreadableBoxMessage(box, keptAt));
     this.name = 'UnreadableBoxError';
   }
 }

@@ -15,6 +15,7 @@ import {
   tokenQueryParameter,
 } from '../common/api';
 import { BoxStore, UnreadableBoxError } from './boxStore';
+import { hostPage } from './pages';
 import { cookieValues, sameSecret, sessionValue } from './session';
 import { findStatic } from './staticFiles';
 
@@ -83,10 +84,6 @@ function looksLikeApi(request: FastifyRequest): boolean {
   }
   return /^\/+api(\/|$)/i.test(path) || /^\/+api(\/|$)/i.test(rawPathOf(request.url));
 }
-
-const page = (title: string, text: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body><h1>${title}</h1><p>${text}</p></body></html>\n`;
 
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const { token, appDir } = options;
@@ -300,12 +297,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         return reply
           .code(403)
           .type('text/html; charset=utf-8')
-          .send(
-            page(
-              'Wrong session token',
-              'This address carries a session token the Zelk host does not know. Open the address that <code>npm start</code> printed last.',
-            ),
-          );
+          .send(hostPage('wrongToken', request.headers['accept-language']));
       }
       params.delete(tokenQueryParameter);
       const rest = params.toString();
@@ -324,10 +316,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       case 'not-built':
         return reply
           .code(503)
-          .type('text/plain; charset=utf-8')
-          .send(
-            'The Zelk app is not built yet. Run `npm start`, which builds it, and open the printed address.\n',
-          );
+          .type('text/html; charset=utf-8')
+          .send(hostPage('notBuilt', request.headers['accept-language']));
       case 'file':
         return reply
           .code(200)

@@ -8,10 +8,13 @@ import { localizationsForLocale, resolveLanguage } from '../l10n/AppLocalization
 import type { Language } from '../l10n/defineTexts';
 import { LocalizationsContext } from '../l10n/localizationsOf';
 import { onDarkPreferenceChange, onLanguagesChange, preferredLanguages, prefersDark } from '../platform/device';
+import { onSessionLost, sessionLost } from '../platform/hostClient';
 import { appRouterProvider } from '../router/appRoutes';
 import { SnackBarHost } from '../widgets/snackBar';
 import { savedLocale, savedThemeMode, useAppConfig } from './appConfig';
 import { AppTheme } from './AppTheme';
+import { RefusedWriteNotices } from './RefusedWriteNotices';
+import { StartupErrorView } from './StartupErrorPage';
 import { effectiveSchemes, type Brightness } from './colorScheme';
 
 /** The app's title, the same in every language. */
@@ -42,6 +45,7 @@ export function AppRoot() {
   const systemDark = useSyncExternalStore(onDarkPreferenceChange, prefersDark);
   const deviceLanguages = useSyncExternalStore(onLanguagesChange, languagesKey);
   const router = useAtomValue(appRouterProvider);
+  const lostSession = useSyncExternalStore(onSessionLost, sessionLost);
 
   const mode = savedThemeMode();
   const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
@@ -64,8 +68,13 @@ export function AppRoot() {
     <LocalizationsContext.Provider value={texts}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <RouterProvider router={router} />
+        {/* Without a session nothing can be saved: say so, keeping the pages (and their inputs) beneath. */}
+        <div style={{ display: lostSession ? 'none' : 'contents' }}>
+          <RouterProvider router={router} />
+        </div>
+        {lostSession && <StartupErrorView error={lostSession} l={texts} />}
         <SnackBarHost />
+        <RefusedWriteNotices />
       </ThemeProvider>
     </LocalizationsContext.Provider>
   );
