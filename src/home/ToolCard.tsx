@@ -86,6 +86,7 @@ function AutoSizeTitle({ text, color }: { text: string; color: string }) {
   return (
     <span
       ref={ref}
+      data-card-title
       style={{
         flex: 1,
         minWidth: 0,
