@@ -151,6 +151,13 @@ describe('ErrorButton', () => {
   it('shows two lines and an ellipsis; its dialog shows the whole message once', async () => {
     expect(errorButtonLabel(message)).toBe('line one\nline two…');
     expect(errorButtonLabel('one\ntwo')).toBe('one\ntwo');
+    expect(errorButtonLabel('one\n\n\ntwo')).toBe('one\ntwo');
+    // The position leads, not the lead-in above it.
+    expect(
+      errorButtonLabel(
+        "Could not format because the source could not be parsed:\n\nline 3, column 15 of <input>: Expected ';' after this.",
+      ),
+    ).toBe("line 3, column 15: Expected ';' after this.");
     const { rerenderWithApp } = renderWithApp(<ErrorButton message={message} />);
     fireEvent.click(screen.getByRole('button', { name: /line one/ }));
     const dialog = await screen.findByRole('dialog');

@@ -6,6 +6,7 @@ import { useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { appsLocation } from '../../router/locations';
 import { useBackTo } from '../../router/navigation';
+import { toolPagePadding } from '../../router/PlainPage';
 import { BackButton } from '../../widgets/CollapsingAppBar';
 import { useIsNarrowLayout } from '../../widgets/layout';
 import { useCodeHighlightController, useTextIntoConfig } from '../../widgets/useTextController';
@@ -38,14 +39,17 @@ function ConverterFrame({ actions, children }: { actions?: ReactNode; children: 
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ background: scheme.surface, color: scheme.onSurface }}>
         <Toolbar>
-          <BackButton onBack={back} />
+          {/* Where the other pages' back arrows sit. */}
+          <span style={{ display: 'flex', marginInlineStart: -8, marginInlineEnd: 4 }}>
+            <BackButton onBack={back} />
+          </span>
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 400, flex: 1 }}>
             {l.commonConverter}
           </Typography>
           {actions}
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: 16 }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: toolPagePadding }}>{children}</div>
     </div>
   );
 }
