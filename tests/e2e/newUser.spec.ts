@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, test } from './fixtures';
 
@@ -110,4 +110,18 @@ test.describe('at phone width', () => {
     for (const x of rowStarts) expect(Math.abs(x - indentX)).toBeLessThan(1.5);
     await page.screenshot({ path: 'test-results/screens/wrapped-indent.png' });
   });
+});
+
+test('a box file the host set aside is told as such, and Continue starts with it empty', async ({ page, host }) => {
+  const stored = join(host.dataDir, 'stored');
+  mkdirSync(stored, { recursive: true });
+  writeFileSync(join(stored, 'APP_CONFIG.json'), '[not an object');
+  await openApp(page, host);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'A saved box could not be read' })).toBeVisible();
+  await expect(alert).not.toContainText('could not start');
+  await expect(alert.locator('code').first()).toHaveText('APP_CONFIG');
+  await alert.getByRole('button', { name: 'Continue' }).click();
+  await expect(card(page, 'JSON formatter')).toBeVisible();
+  expect(readdirSync(stored).some((name) => name.startsWith('APP_CONFIG.json.unreadable-'))).toBe(true);
 });
