@@ -66,7 +66,7 @@ export function StartupErrorView({ error, l }: { error: unknown; l: AppLocalizat
         <Typography component="p" sx={{ fontSize: 16, lineHeight: 1.5, mb: 3, whiteSpace: 'pre-wrap' }}>
           {notice.body}
         </Typography>
-        <Button variant="contained" disableElevation sx={{ borderRadius: 20, px: 3 }} onClick={() => location.reload()}>
+        <Button variant="contained" disableElevation sx={{ borderRadius: 20, px: 3, textTransform: 'none' }} onClick={() => location.reload()}>
           {notice.action}
         </Button>
       </div>
