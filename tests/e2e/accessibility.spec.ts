@@ -28,8 +28,10 @@ const locations = [
 async function seriousViolations(page: Page): Promise<string[]> {
   // Evaluated, not a script tag: the host's CSP refuses inline scripts.
   await page.evaluate(axeSource);
-  const results = await page.evaluate(
-    () => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      resultTypes: ['violations'],
+    }),
   );
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -39,19 +41,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    test('no page has a serious or critical accessibility violation', async ({ page, host }) => {
-      test.setTimeout(120_000);
-      await openApp(page, host);
-      await expect(page.locator('html')).toHaveAttribute('data-brightness', colorScheme);
-      const found: string[] = [];
-      for (const location of locations) {
-        await page.goto(`${host.origin}${location}`);
+    for (const location of locations) {
+      test(`${location} has no serious or critical accessibility violation`, async ({ page, host }) => {
+        await openApp(page, host, location);
+        await expect(page.locator('html')).toHaveAttribute('data-brightness', colorScheme);
         await expect(page.locator('main h1:visible').first()).toBeVisible();
         // Let lazy pages and their transitions settle.
         await page.waitForTimeout(300);
-        for (const v of await seriousViolations(page)) found.push(`${location}: ${v}`);
-      }
-      expect(found).toEqual([]);
-    });
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
   });
 }

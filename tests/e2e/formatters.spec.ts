@@ -193,7 +193,7 @@ test.describe('Common converter', () => {
     await allowClipboard(context);
     await page.setViewportSize({ width: 400, height: 800 });
     await openApp(page, host, '/apps/common-converter');
-    const flip = page.getByRole('button', { name: /^(input|output)$/ });
+    const flip = page.getByRole('button', { name: /^Show (input|output)$/ });
     await expect(pane(page, 'input')).toBeVisible();
     await expect(pane(page, 'output')).toHaveCount(0);
 
