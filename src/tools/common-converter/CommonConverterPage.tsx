@@ -79,8 +79,8 @@ export function CommonConverterNarrowLayout() {
   return (
     <ConverterFrame
       actions={
-        // Named after the pane it switches to.
-        <Tooltip title={showOutput ? l.showInput : l.showOutput}>
+        // Named after the pane it switches to; the tooltip lets clicks through to the pane below it.
+        <Tooltip title={showOutput ? l.showInput : l.showOutput} disableInteractive>
           <IconButton edge="end" aria-label={showOutput ? l.showInput : l.showOutput} onClick={() => setShowOutput((s) => !s)}>
             <SwitchAccessShortcutRounded />
           </IconButton>
