@@ -45,6 +45,21 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
+/** When the entry script and the last box read had arrived, in ms from the navigation's start. */
+async function criticalPath(page: Page): Promise<{ script: number; boxes: number }> {
+  // No named functions inside: the page has no helpers of the bundler that runs this file.
+  return page.evaluate(() => {
+    let script = 0;
+    let boxes = 0;
+    for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const path = new URL(r.name).pathname;
+      if (/^\/assets\/index-.*\.js$/.test(path)) script = Math.max(script, r.responseEnd);
+      if (path.startsWith('/api/boxes/')) boxes = Math.max(boxes, r.responseEnd);
+    }
+    return { script, boxes };
+  });
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -64,20 +79,28 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 try {
   const cold: number[] = [];
   const warm: number[] = [];
+  const paths = { cold: [] as { script: number; boxes: number }[], warm: [] as { script: number; boxes: number }[] };
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     await page.goto(host.url, { waitUntil: 'load' });
     cold.push(await firstContentfulPaint(page));
+    paths.cold.push(await criticalPath(page));
     await page.waitForSelector('[data-slug]');
     await page.reload({ waitUntil: 'load' });
     warm.push(await firstContentfulPaint(page));
+    paths.warm.push(await criticalPath(page));
     await context.close();
   }
   console.log(`first contentful paint of /apps over ${runs} runs (ms):`);
-  console.log(`| | median | p90 |\n|---|---|---|`);
-  console.log(`| cold (new profile, printed address) | ${median(cold).toFixed(0)} | ${p90(cold).toFixed(0)} |`);
-  console.log(`| warm (reload, cache filled) | ${median(warm).toFixed(0)} | ${p90(warm).toFixed(0)} |`);
+  const row = (name: string, fcp: number[], path: { script: number; boxes: number }[]) =>
+    console.log(
+      `| ${name} | ${median(fcp).toFixed(0)} | ${p90(fcp).toFixed(0)} | ` +
+        `${median(path.map((p) => p.script)).toFixed(0)} | ${median(path.map((p) => p.boxes)).toFixed(0)} |`,
+    );
+  console.log(`| | FCP median | FCP p90 | entry script in (median) | last box read in (median) |\n|---|---|---|---|---|`);
+  row('cold (new profile, printed address)', cold, paths.cold);
+  row('warm (reload, cache filled)', warm, paths.warm);
 } finally {
   await browser.close();
   host.stop();
