@@ -23,6 +23,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/setup.ts'],
+          // A file's first render loads MUI and jsdom's styles: seconds on a busy machine.
+          testTimeout: 20_000,
         },
       },
       {

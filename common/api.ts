@@ -50,6 +50,22 @@ export interface BoxChange {
   readonly deleted?: true;
 }
 
+/** What the host says of a box file it could not read and moved aside. */
+export function unreadableBoxMessage(box: BoxName, keptAt: string, reason = 'its file is not a JSON object'): string {
+  return (
+    `The box "${box}" could not be read: ${reason}. ` +
+    `The damaged file was kept as ${keptAt}; the box "${box}" starts empty now.`
+  );
+}
+
+/** The box and the kept file of an `unreadableBoxMessage`; null for any other text. */
+export function parseUnreadableBoxMessage(message: string): { box: string; keptAt: string } | null {
+  const match = /^The box "([^"]+)" could not be read: .+?\. The damaged file was kept as (.+); the box "\1" starts empty now\.$/s.exec(
+    message,
+  );
+  return match ? { box: match[1], keptAt: match[2] } : null;
+}
+
 /** Body of every 4xx/5xx answer. */
 export interface ApiError {
   readonly error: string;

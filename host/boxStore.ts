@@ -1,6 +1,6 @@
 import { mkdir, open, readdir, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type BoxName, type BoxValue, maxBoxBytes } from '../common/api';
+import { type BoxName, type BoxValue, maxBoxBytes, unreadableBoxMessage } from '../common/api';
 
 /** A box file that could not be used; it was moved aside and the box starts empty. */
 export class UnreadableBoxError extends Error {
@@ -9,10 +9,7 @@ export class UnreadableBoxError extends Error {
     readonly keptAt: string,
     reason = 'its file is not a JSON object',
   ) {
-    super(
-      `The box "${box}" could not be read: ${reason}. ` +
-        `The damaged file was kept as ${keptAt}; the box "${box}" starts empty now.`,
-    );
+    super(unreadableBoxMessage(box, keptAt, reason));
     this.name = 'UnreadableBoxError';
   }
 }

@@ -1,3 +1,7 @@
+// The weights the theme uses; CJK text falls through to the system's fonts.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import '@fontsource/noto-sans-mono/400.css';
 import '@fontsource/noto-sans-mono/700.css';
 import './app/global.css';

@@ -1,3 +1,4 @@
+import { hostPage } from '../pages';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { fail, looksLikeApi, rawPathOf } from '../guard';
 import { acceptedEncodings, findStatic } from '../staticFiles';
@@ -24,10 +25,8 @@ const appFiles: FastifyPluginAsync<AppFilesOptions> = async (app: FastifyInstanc
       case 'not-built':
         return reply
           .code(503)
-          .type('text/plain; charset=utf-8')
-          .send(
-            'The Zelk app is not built yet. Run `npm start`, which builds it, and open the printed address.\n',
-          );
+          .type('text/html; charset=utf-8')
+          .send(hostPage('notBuilt', request.headers['accept-language']));
       case 'file':
         if (found.varies) reply.header('vary', 'accept-encoding');
         if (found.contentEncoding) reply.header('content-encoding', found.contentEncoding);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { sessionCookieName, tokenQueryParameter } from '../../common/api';
 import { fail, type HostIdentity, looksLikeApi } from '../guard';
-import { page } from '../pages';
+import { hostPage } from '../pages';
 import { cookieValues, sameSecret, sessionValue } from '../session';
 
 export interface SessionOptions {
@@ -43,12 +43,7 @@ const session: FastifyPluginAsync<SessionOptions> = async (
       return reply
         .code(403)
         .type('text/html; charset=utf-8')
-        .send(
-          page(
-            'Wrong session token',
-            'This address carries a session token the Zelk host does not know. Open the address that <code>npm start</code> printed last.',
-          ),
-        );
+        .send(hostPage('wrongToken', request.headers['accept-language']));
     }
     params.delete(tokenQueryParameter);
     const rest = params.toString();

@@ -8,10 +8,13 @@ import { localizationsForLocale, resolveLanguage } from '../l10n/AppLocalization
 import type { Language } from '../l10n/defineTexts';
 import { LocalizationsContext } from '../l10n/localizationsOf';
 import { onDarkPreferenceChange, onLanguagesChange, preferredLanguages, prefersDark } from '../platform/device';
+import { onSessionLost, sessionLost } from '../platform/hostClient';
 import { appRouterProvider } from '../router/appRoutes';
 import { SnackBarHost } from '../widgets/snackBar';
 import { savedLocale, savedThemeMode, useAppConfig } from './appConfig';
 import { AppTheme } from './AppTheme';
+import { RefusedWriteNotices } from './RefusedWriteNotices';
+import { StartupErrorView } from './StartupErrorPage';
 import { effectiveSchemes, type Brightness } from './colorScheme';
 
 /** The app's title, the same in every language. */
@@ -42,6 +45,7 @@ export function AppRoot() {
   const systemDark = useSyncExternalStore(onDarkPreferenceChange, prefersDark);
   const deviceLanguages = useSyncExternalStore(onLanguagesChange, languagesKey);
   const router = useAtomValue(appRouterProvider);
+  const lostSession = useSyncExternalStore(onSessionLost, sessionLost);
 
   const mode = savedThemeMode();
   const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
@@ -49,7 +53,7 @@ export function AppRoot() {
 
   const theme = useMemo(() => {
     const schemes = effectiveSchemes();
-    const base = new AppTheme(brightness === 'dark' ? schemes.dark : schemes.light).build(brightness);
+    const base = new AppTheme(brightness === 'dark' ? schemes.dark : schemes.light, language).build(brightness);
     return createTheme(base, toolkitTexts[language]);
   }, [brightness, language]);
   const texts = localizationsForLocale(language);
@@ -58,15 +62,19 @@ export function AppRoot() {
   useEffect(() => {
     document.documentElement.lang = language;
     document.documentElement.dataset.brightness = brightness;
-    document.title = appTitle();
   }, [language, brightness]);
 
   return (
     <LocalizationsContext.Provider value={texts}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <RouterProvider router={router} />
+        {/* Without a session nothing can be saved: say so, keeping the pages (and their inputs) beneath. */}
+        <div style={{ display: lostSession ? 'none' : 'contents' }}>
+          <RouterProvider router={router} />
+        </div>
+        {lostSession && <StartupErrorView error={lostSession} l={texts} />}
         <SnackBarHost />
+        <RefusedWriteNotices />
       </ThemeProvider>
     </LocalizationsContext.Provider>
   );

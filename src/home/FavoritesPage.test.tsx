@@ -23,24 +23,24 @@ const cards = () => screen.queryAllByRole('listitem').map((item) => item.textCon
 describe('FavoritesPage', () => {
   afterEach(() => resetAppBoxesForTests());
 
-  it('shows the house picture only when it arrives with no favourites', async () => {
+  it('shows the house picture while there is no favourite, a key of no tool counting as none', async () => {
     const view = await renderPage({ '/apps/no-such-tool': '/apps/no-such-tool' });
     expect(house()).not.toBeNull();
     expect(cards()).toEqual([]);
 
-    // Marked elsewhere while the page is open: the grid follows, the picture stays as decided.
+    // Marked elsewhere while the page is open: the grid follows, and the picture goes.
     await act(() => AppBoxes.favoriteBox.put('/apps/dart-format', '/apps/dart-format'));
     expect(cards()).toEqual(['Dart formatter']);
-    expect(house()).not.toBeNull();
+    expect(house()).toBeNull();
     view.unmount();
   });
 
-  it('empties the grid at once when the last favourite is removed here, without the picture', async () => {
+  it('empties the grid at once when the last favourite is removed here, and shows the picture', async () => {
     await renderPage({ '/apps/json-format': '/apps/json-format' });
     expect(house()).toBeNull();
     expect(cards()).toEqual(['JSON formatter']);
     fireEvent.contextMenu(screen.getByRole('button', { name: 'JSON formatter' }));
     expect(cards()).toEqual([]);
-    expect(house()).toBeNull();
+    expect(house()).not.toBeNull();
   });
 });

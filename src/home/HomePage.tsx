@@ -113,6 +113,13 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
     };
   }, [controller]);
 
+  // The other tabs' grids come once the first one has painted: the first paint waits for less.
+  const [allPanels, setAllPanels] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setAllPanels(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.altKey || e.ctrlKey || e.metaKey) return;
     if (e.key === 'ArrowRight') controller.animateTo(controller.index + 1);
@@ -153,7 +160,7 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
             scrollSnapStop: 'always',
           }}
         >
-          <CategoryGrid category={category} />
+          {(allPanels || i === index) && <CategoryGrid category={category} />}
         </div>
       ))}
     </div>

@@ -86,6 +86,7 @@ function AutoSizeTitle({ text, color }: { text: string; color: string }) {
   return (
     <span
       ref={ref}
+      data-card-title
       style={{
         flex: 1,
         minWidth: 0,
@@ -97,6 +98,8 @@ function AutoSizeTitle({ text, color }: { text: string; color: string }) {
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         overflowWrap: 'anywhere',
+        // Even lines: no lone word, or lone CJK character, on the second one.
+        textWrap: 'balance',
         maxHeight: '2.5em',
         textAlign: 'start',
       }}
@@ -192,7 +195,6 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
   const title = entry.title(l);
   return (
     <ButtonBase
-      focusRipple
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelTimer}
@@ -202,6 +204,8 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
       onContextMenu={onContextMenu}
       onKeyDown={onKeyDown}
       aria-label={title}
+      // Its favourite state, which the border shows.
+      aria-description={favorite ? l.favorite : undefined}
       aria-keyshortcuts="F"
       data-favorite={favorite}
       data-slug={entry.slug}
@@ -214,8 +218,9 @@ export function ToolCard({ entry }: { entry: ToolEntry }) {
         // Drawn inside the shape, so a favourite's card keeps its size.
         boxShadow: favorite ? `inset 0 0 0 2px ${scheme.primary}` : 'none',
         justifyContent: 'flex-start',
-        gap: '12px',
-        paddingInline: '12px',
+        gap: '8px',
+        // Room for "Base64 Encoder/" on one line of a card 170 px wide.
+        paddingInline: '8px',
         WebkitTouchCallout: 'none',
         userSelect: 'none',
       }}

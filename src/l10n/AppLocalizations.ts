@@ -7,6 +7,7 @@ import { directoryPickerTexts } from './directoryPickerTexts';
 import { staticServerToolTexts } from './tools/staticServerToolTexts';
 import { randomFileGeneratorTexts } from './tools/randomFileGeneratorTexts';
 import { deviceInfoTexts } from './tools/deviceInfoTexts';
+import { noticeTexts } from './noticeTexts';
 import { base64EncoderDecoderTexts } from './tools/base64EncoderDecoderTexts';
 import { jwtDecoderTexts } from './tools/jwtDecoderTexts';
 import { numberBaseConverterTexts } from './tools/numberBaseConverterTexts';
@@ -17,11 +18,13 @@ import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 import { blurHashToolTexts } from './tools/blurHashToolTexts';
 import { quickJsTexts } from './tools/quickJsTexts';
+import { commonConverterTexts } from './tools/commonConverterTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
   shellTexts,
   widgetTexts,
+  noticeTexts,
   catalogTexts,
   settingsTexts,
   base64EncoderDecoderTexts,
@@ -38,6 +41,7 @@ const areas = [
   deviceInfoTexts,
   blurHashToolTexts,
   quickJsTexts,
+  commonConverterTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

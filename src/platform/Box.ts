@@ -3,6 +3,25 @@ import type { BoxTransport } from './hostClient';
 
 export type BoxListener = () => void;
 
+/** A write the host refused; the box has undone it. */
+export interface RefusedWrite {
+  readonly box: BoxName;
+  readonly key: string;
+  readonly error: unknown;
+}
+
+const refusedWriteListeners = new Set<(write: RefusedWrite) => void>();
+
+/** Tells of every refused write of any box, so the user can be told; returns the unsubscribe. */
+export function onWriteRefused(listener: (write: RefusedWrite) => void): () => void {
+  refusedWriteListeners.add(listener);
+  return () => void refusedWriteListeners.delete(listener);
+}
+
+function reportRefused(write: RefusedWrite): void {
+  for (const l of [...refusedWriteListeners]) l(write);
+}
+
 /** Something that tells its listeners of changes. */
 export interface Listenable {
   /** Returns the unsubscribe. */
@@ -81,21 +100,20 @@ export class Box<V extends BoxValue = BoxValue> {
     } catch (e) {
       if (had) this.set(key, previous as V);
       else this.remove(key);
+      reportRefused({ box: this.name, key, error: e });
       throw e;
     }
   }
 
   async delete(key: string): Promise<void> {
-    if (!this.entries.has(key)) {
-      await this.transport.delete(this.name, key);
-      return;
-    }
+    const had = this.entries.has(key);
     const previous = this.entries.get(key) as V;
-    this.remove(key);
+    if (had) this.remove(key);
     try {
       await this.transport.delete(this.name, key);
     } catch (e) {
-      this.set(key, previous);
+      if (had) this.set(key, previous);
+      reportRefused({ box: this.name, key, error: e });
       throw e;
     }
   }

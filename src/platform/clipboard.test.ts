@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readClipboardText, writeClipboardText } from './clipboard';
+import { readClipboard, readClipboardText, writeClipboardText } from './clipboard';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -26,6 +26,19 @@ describe('readClipboardText', () => {
     expect(await readClipboardText()).toBeNull();
     vi.stubGlobal('navigator', { clipboard: { readText: async () => Promise.reject(new Error('denied')) } });
     expect(await readClipboardText()).toBeNull();
+  });
+});
+
+describe('readClipboard', () => {
+  const denied = () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError'));
+  it.each([
+    ['a refused permission', { read: denied, readText: denied }, { text: null, refused: true }],
+    ['a failure of another kind', { readText: async () => Promise.reject(new Error('odd')) }, { text: null, refused: false }],
+    ['no text', { read: async () => [] }, { text: null, refused: false }],
+    ['no clipboard API at all', undefined, { text: null, refused: true }],
+  ])('tells %s', async (_, clipboard, expected) => {
+    vi.stubGlobal('navigator', { clipboard });
+    expect(await readClipboard()).toEqual(expected);
   });
 });
 

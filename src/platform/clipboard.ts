@@ -36,19 +36,22 @@ export async function writeClipboardText(text: string): Promise<boolean> {
   return copyWithTextarea(text);
 }
 
-/**
- * The clipboard's plain text, or null when it holds no text (a picture only,
- * nothing, or reading was refused). Never rejects.
- */
-export async function readClipboardText(): Promise<string | null> {
+/** What reading the clipboard gave: its text, no text at all, or a refusal of the browser. */
+export type ClipboardRead = { readonly text: string } | { readonly text: null; readonly refused: boolean };
+
+const refusal = (e: unknown) => e instanceof Error && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
+
+/** Reads the clipboard's plain text, telling "nothing there" from "access refused". Never rejects. */
+export async function readClipboard(): Promise<ClipboardRead> {
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-  if (!clipboard) return null;
+  // A page without the clipboard API gets no access either.
+  if (!clipboard) return { text: null, refused: true };
   if (typeof clipboard.read === 'function') {
     try {
       const items = await clipboard.read();
       const item = items.find((i) => i.types.includes('text/plain'));
-      if (!item) return null;
-      return await (await item.getType('text/plain')).text();
+      if (!item) return { text: null, refused: false };
+      return { text: await (await item.getType('text/plain')).text() };
     } catch {
       // Some browsers refuse read() but allow readText().
     }
@@ -56,8 +59,16 @@ export async function readClipboardText(): Promise<string | null> {
   try {
     const text = await clipboard.readText();
     // readText cannot tell an empty text from no text; pasting nothing must not wipe a field.
-    return text === '' ? null : text;
-  } catch {
-    return null;
+    return text === '' ? { text: null, refused: false } : { text };
+  } catch (e) {
+    return { text: null, refused: refusal(e) };
   }
+}
+
+/**
+ * The clipboard's plain text, or null when it holds no text (a picture only,
+ * nothing, or reading was refused). Never rejects.
+ */
+export async function readClipboardText(): Promise<string | null> {
+  return (await readClipboard()).text;
 }

@@ -1,15 +1,50 @@
-import type { ApiError, BoxChange, BoxName, BoxValue, OpenBoxResponse } from '../../common/api';
+import {
+  type ApiError,
+  type BoxChange,
+  type BoxName,
+  type BoxValue,
+  type OpenBoxResponse,
+  parseUnreadableBoxMessage,
+} from '../../common/api';
+
+/**
+ * Why a request failed: the page has no session (the host restarted with a new token),
+ * the host is not there, a box file was unreadable and set aside, or anything else.
+ */
+export type HostErrorKind = 'no-session' | 'unreachable' | 'unreadable-box' | 'other';
 
 /** A failed request to the host, with the host's own explanation where it gave one. */
 export class HostError extends Error {
   constructor(
     message: string,
     readonly status: number,
+    readonly kind: HostErrorKind = status === 401 ? 'no-session' : status === 0 ? 'unreachable' : 'other',
   ) {
     super(message);
     this.name = 'HostError';
   }
 }
+
+let sessionLoss: HostError | null = null;
+const sessionListeners = new Set<() => void>();
+
+function loseSession(error: HostError): void {
+  if (sessionLoss) return;
+  sessionLoss = error;
+  for (const l of [...sessionListeners]) l();
+}
+
+/** Set once the host has refused this page's session; the page cannot get it back by itself. */
+export const sessionLost = (): HostError | null => sessionLoss;
+
+/** Follows `sessionLost`; returns the unsubscribe. */
+export function onSessionLost(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => void sessionListeners.delete(listener);
+}
+
+const noSessionMessage =
+  'This page has no session with the Zelk host. Open the address that npm start printed (it carries the session token).';
 
 /** Sends a request to the host; a refusal becomes a `HostError` carrying the host's message. */
 export async function request(path: string, init?: RequestInit): Promise<Response> {
@@ -17,7 +52,7 @@ export async function request(path: string, init?: RequestInit): Promise<Respons
   try {
     response = await fetch(path, { credentials: 'same-origin', ...init });
   } catch {
-    throw new HostError('The Zelk host cannot be reached. Is `npm start` still running?', 0);
+    throw new HostError('The Zelk host cannot be reached. Is npm start still running?', 0);
   }
   if (response.ok) return response;
   let detail = '';
@@ -27,11 +62,11 @@ export async function request(path: string, init?: RequestInit): Promise<Respons
     // not a JSON answer
   }
   if (response.status === 401) {
-    throw new HostError(
-      'This page has no session with the Zelk host. Open the address that `npm start` printed (it carries the session token).',
-      401,
-    );
+    const error = new HostError(noSessionMessage, 401);
+    loseSession(error);
+    throw error;
   }
+  if (parseUnreadableBoxMessage(detail)) throw new HostError(detail, response.status, 'unreadable-box');
   throw new HostError(detail || `The Zelk host answered ${response.status}.`, response.status);
 }
 
@@ -82,6 +117,11 @@ function holdEventStream(): () => void {
   if (!eventSource && typeof EventSource !== 'undefined') {
     const source = new EventSource(`/api/events?page=${encodeURIComponent(pageId)}`);
     eventSource = source;
+    // It comes back by itself after a network error; closed means the host answered with an
+    // error, which after a restart is the 401 of a token it no longer knows.
+    source.addEventListener('error', () => {
+      if (source.readyState === EventSource.CLOSED) loseSession(new HostError(noSessionMessage, 401));
+    });
     opened = new Promise((resolve) => source.addEventListener('open', () => resolve(), { once: true }));
     // Opened again after the host ended it: events may have been missed meanwhile.
     let first = true;

@@ -3,6 +3,7 @@ import { atom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { BottomNavBar } from './BottomNavBar';
+import { useDocumentTitle } from './documentTitle';
 import { SideNavRail } from './SideNavRail';
 
 /** Selects the shell's layout; the bottom-bar layout is the one this app runs. */
@@ -12,6 +13,7 @@ export const wideLayoutProvider = atom(false);
 export function AppShell({ children }: { children: ReactNode }) {
   const wide = useAtomValue(wideLayoutProvider);
   const scheme = useScheme();
+  useDocumentTitle();
   const body = (
     <main style={{ flex: 1, minHeight: 0, minWidth: 0, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
       {children}

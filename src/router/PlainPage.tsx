@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
 
+/** Tool content sits 8 px from the sides and 4 px below the bar, as in the tool scaffold. */
+export const toolPagePadding = '4px 8px 8px';
+
 /** A page with a small app bar and a scrolling body. */
 export function PlainPage({
   title,
@@ -34,7 +37,8 @@ export function PlainPage({
         </Toolbar>
         {bottom}
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: 16 }}>{children}</div>
+      {/* The side margins of every tool page: those of the tool scaffold's lists. */}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: toolPagePadding }}>{children}</div>
     </div>
   );
 }

@@ -40,7 +40,7 @@ export function SettingsPage() {
   const navigate = useNavigate();
   return (
     <CollapsingTitlePage title={l.settings}>
-      <List disablePadding>
+      <List component="div" disablePadding>
         <SectionLabel label={l.lookAndFeel} />
         <ThemeModeTile />
         <LanguageTile />
@@ -57,7 +57,7 @@ export function SettingsPage() {
           title={l.licenses}
           onTap={() => void navigate(licensesLocation)}
         />
-        <ListItem>
+        <ListItem component="div">
           <ListItemIcon>
             <AppLogo size={24} />
           </ListItemIcon>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
+import { useBackTo } from '../router/navigation';
 
 export type AppBarSize = 'medium' | 'large';
 
@@ -21,10 +22,11 @@ export function BackButton({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** A back button that goes to a location of the app's router. */
+/** A back button: back in the history (-1), or back to a location as `useBackTo` does. */
 export function RouterBackButton({ to }: { to: string | -1 }) {
   const navigate = useNavigate();
-  return <BackButton onBack={() => void (to === -1 ? navigate(-1) : navigate(to))} />;
+  const backTo = useBackTo(to === -1 ? '' : to);
+  return <BackButton onBack={to === -1 ? () => void navigate(-1) : backTo} />;
 }
 
 /**

@@ -21,8 +21,9 @@ export function EmptyStateImage({ asset, label }: { asset: string; label?: strin
   return (
     <div style={{ padding: 32, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <div
-        role="img"
+        role={label ? 'img' : undefined}
         aria-label={label}
+        aria-hidden={label ? undefined : true}
         data-asset={asset}
         className="zelk-empty-state"
         style={{ color: scheme.primary, fontSize: 14, width: '100%', maxWidth: 384, maxHeight: 384, aspectRatio: '1', display: 'flex' }}

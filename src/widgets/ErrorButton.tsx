@@ -5,10 +5,19 @@ import { useState } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
 
-/** At most two lines: only explicit breaks start a line; more lines end in an ellipsis. */
+const positionLine = /^(line \d+, column \d+)(?: of [^:]*)?: /;
+
+/**
+ * At most two lines: only explicit breaks start a line, blank ones are skipped, and a
+ * position line ("line 3, column 15 of <input>: …") leads, so a lead-in above it cannot
+ * push it out of sight. More lines end in an ellipsis; the dialog shows them all.
+ */
 export function errorButtonLabel(message: string): string {
-  const lines = message.split('\n');
-  return lines.length > 2 ? `${lines[0]}\n${lines[1]}…` : message;
+  let lines = message.split('\n').filter((line) => line.trim() !== '');
+  const at = lines.findIndex((line) => positionLine.test(line));
+  if (at > 0) lines = [lines[at].replace(positionLine, '$1: '), ...lines.slice(at + 1)];
+  const shown = lines.slice(0, 2).join('\n');
+  return lines.length > 2 ? `${shown}…` : shown;
 }
 
 /** A compact error-coloured button with the message; a tap shows the whole message in a dialog. */

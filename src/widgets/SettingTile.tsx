@@ -9,10 +9,12 @@ export interface SettingTileProps {
   readonly trailing?: ReactNode;
   /** Run when the row is tapped; without it a tap does nothing. */
   readonly onTap?: () => void;
+  /** The row labels its trailing control: a tap anywhere works that control, which stays the one tab stop. */
+  readonly labelsTrailing?: boolean;
 }
 
 /** The rounded row every settings row is built on. */
-export function SettingTile({ title, subtitle, leading, trailing, onTap }: SettingTileProps) {
+export function SettingTile({ title, subtitle, leading, trailing, onTap, labelsTrailing }: SettingTileProps) {
   const theme = useTheme();
   const s = theme.scheme;
   const shape = { borderRadius: '8px', backgroundColor: s.onInverseSurface, minHeight: 56, py: 1, px: 2, gap: 2 };
@@ -39,6 +41,13 @@ export function SettingTile({ title, subtitle, leading, trailing, onTap }: Setti
       <ListItemButton onClick={onTap} sx={{ ...shape, '&:hover': { backgroundColor: s.onInverseSurface } }}>
         {body}
       </ListItemButton>
+    );
+  }
+  if (labelsTrailing) {
+    return (
+      <ListItem component="label" sx={{ ...shape, cursor: 'pointer' }}>
+        {body}
+      </ListItem>
     );
   }
   return (

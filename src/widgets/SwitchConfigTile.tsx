@@ -10,7 +10,7 @@ export interface SwitchConfigTileProps {
   readonly entry: BooleanConfigKeyedProvider;
 }
 
-/** A settings row with a switch bound to a switch entry; tapping the row toggles it too. */
+/** A settings row with a switch bound to a switch entry; the row labels the switch, so tapping it toggles too. */
 export function SwitchConfigTile({ title, subtitle, icon, entry }: SwitchConfigTileProps) {
   const [value, setValue] = useConfig(entry);
   const toggle = () => setValue((v) => !v);
@@ -19,16 +19,8 @@ export function SwitchConfigTile({ title, subtitle, icon, entry }: SwitchConfigT
       leading={icon}
       title={title}
       subtitle={subtitle}
-      onTap={toggle}
-      trailing={
-        <Switch
-          checked={value}
-          onChange={toggle}
-          // The row's own tap would toggle it a second time.
-          onClick={(e) => e.stopPropagation()}
-          slotProps={{ input: { 'aria-label': typeof title === 'string' ? title : undefined } }}
-        />
-      }
+      labelsTrailing
+      trailing={<Switch checked={value} onChange={toggle} />}
     />
   );
 }

@@ -7,12 +7,15 @@ import { IconButton, Tooltip } from '@mui/material';
 import { cloneElement, isValidElement, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useScheme } from '../app/AppTheme';
 import { useLocalizations } from '../l10n/localizationsOf';
-import { readClipboardText } from '../platform/clipboard';
+import { readClipboard } from '../platform/clipboard';
 import { copyToClipboard } from './copyToClipboard';
+import { showSnackBar } from './snackBar';
 import type { TextController } from './TextController';
 
 export interface ToolActionButtonProps {
   readonly tooltip: string;
+  /** The button's accessible name where it differs from the tooltip (an empty tooltip names nothing). */
+  readonly label?: string;
   /** Run on tap; without it the button is disabled and drawn in the outline colour. */
   readonly onPressed?: () => void;
   /** The icon's colour while enabled; primary by default. */
@@ -22,7 +25,7 @@ export interface ToolActionButtonProps {
 }
 
 /** The small round icon button of section headers and app bars. */
-export function ToolActionButton({ tooltip, onPressed, color, icon }: ToolActionButtonProps) {
+export function ToolActionButton({ tooltip, label, onPressed, color, icon }: ToolActionButtonProps) {
   const scheme = useScheme();
   const tint = onPressed ? (color ?? scheme.primary) : scheme.outline;
   const drawn = isValidElement<{ fontSize?: string }>(icon) ? cloneElement(icon, { fontSize: 'inherit' }) : icon;
@@ -31,7 +34,7 @@ export function ToolActionButton({ tooltip, onPressed, color, icon }: ToolAction
       {/* A disabled button gets no pointer events; the span keeps its tooltip. */}
       <span style={{ display: 'inline-flex' }}>
         <IconButton
-          aria-label={tooltip}
+          aria-label={label ?? tooltip}
           onClick={onPressed}
           disabled={!onPressed}
           sx={{ p: 1, fontSize: 16, color: tint, '&.Mui-disabled': { color: tint } }}
@@ -65,16 +68,25 @@ function useMounted() {
   return mounted;
 }
 
-/** Replaces the controller's whole text by the clipboard's; a clipboard without text changes nothing. */
+/**
+ * Replaces the controller's whole text by the clipboard's; a clipboard without text changes
+ * nothing, and a refused one says so.
+ */
 export function PasteButton({ controller, onChanged }: { controller: TextController; onChanged?: (text: string) => void }) {
   const mounted = useMounted();
+  const l = useLocalizations();
   const paste = async () => {
-    const text = await readClipboardText();
-    if (!mounted.current || text === null) return;
+    const read = await readClipboard();
+    if (!mounted.current) return;
+    const { text } = read;
+    if (text === null) {
+      if ('refused' in read && read.refused) showSnackBar(l.theBrowserRefusedAccessToTheClipboard);
+      return;
+    }
     controller.setText(text);
     if (mounted.current) onChanged?.(controller.text);
   };
-  return <ToolActionButton tooltip={useLocalizations().paste} icon={<ContentPasteRounded />} onPressed={() => void paste()} />;
+  return <ToolActionButton tooltip={l.paste} icon={<ContentPasteRounded />} onPressed={() => void paste()} />;
 }
 
 /** Empties the controller's text; enabled only while there is text. */

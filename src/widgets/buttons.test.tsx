@@ -7,6 +7,7 @@ import * as clipboard from '../platform/clipboard';
 import { renderWithApp } from '../testing/renderWithApp';
 import { ControllerTextField } from './ControllerTextField';
 import { ErrorButton, errorButtonLabel } from './ErrorButton';
+import { SnackBarHost } from './snackBar';
 import { TextController } from './TextController';
 import { ClearButton, CopyButton, HelpButton, PasteButton, ToolActionButton } from './ToolActionButton';
 
@@ -56,7 +57,7 @@ describe('CopyButton', () => {
 
 describe('PasteButton', () => {
   it('replaces the whole text, selection or not, and reports it', async () => {
-    vi.spyOn(clipboard, 'readClipboardText').mockResolvedValue('pasted');
+    vi.spyOn(clipboard, 'readClipboard').mockResolvedValue({ text: 'pasted' });
     const controller = new TextController('old text');
     controller.setSelection({ start: 0, end: 3 });
     const onChanged = vi.fn();
@@ -71,7 +72,7 @@ describe('PasteButton', () => {
   });
 
   it('changes nothing when the clipboard has no text, and pastes an empty text', async () => {
-    const read = vi.spyOn(clipboard, 'readClipboardText').mockResolvedValue(null);
+    const read = vi.spyOn(clipboard, 'readClipboard').mockResolvedValue({ text: null, refused: false });
     const controller = new TextController('keep');
     const onChanged = vi.fn();
     renderWithApp(<PasteButton controller={controller} onChanged={onChanged} />);
@@ -80,20 +81,34 @@ describe('PasteButton', () => {
     await act(() => Promise.resolve());
     expect(controller.text).toBe('keep');
     expect(onChanged).not.toHaveBeenCalled();
-    read.mockResolvedValue('');
+    read.mockResolvedValue({ text: '' });
     fireEvent.click(button);
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(''));
     expect(controller.text).toBe('');
   });
 
+  it('says so when the browser refuses access, and keeps the text', async () => {
+    vi.spyOn(clipboard, 'readClipboard').mockResolvedValue({ text: null, refused: true });
+    const controller = new TextController('keep');
+    renderWithApp(
+      <>
+        <PasteButton controller={controller} />
+        <SnackBarHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+    expect(await screen.findByText('The browser refused access to the clipboard.')).toBeInTheDocument();
+    expect(controller.text).toBe('keep');
+  });
+
   it('does nothing once it has left the page', async () => {
-    let release!: (t: string) => void;
-    vi.spyOn(clipboard, 'readClipboardText').mockReturnValue(new Promise((r) => (release = r)));
+    let release!: (t: clipboard.ClipboardRead) => void;
+    vi.spyOn(clipboard, 'readClipboard').mockReturnValue(new Promise((r) => (release = r)));
     const controller = new TextController('keep');
     const { unmount } = renderWithApp(<PasteButton controller={controller} />);
     fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
     unmount();
-    await act(async () => release('late'));
+    await act(async () => release({ text: 'late' }));
     expect(controller.text).toBe('keep');
   });
 });
@@ -136,6 +151,13 @@ describe('ErrorButton', () => {
   it('shows two lines and an ellipsis; its dialog shows the whole message once', async () => {
     expect(errorButtonLabel(message)).toBe('line one\nline two…');
     expect(errorButtonLabel('one\ntwo')).toBe('one\ntwo');
+    expect(errorButtonLabel('one\n\n\ntwo')).toBe('one\ntwo');
+    // The position leads, not the lead-in above it.
+    expect(
+      errorButtonLabel(
+        "Could not format because the source could not be parsed:\n\nline 3, column 15 of <input>: Expected ';' after this.",
+      ),
+    ).toBe("line 3, column 15: Expected ';' after this.");
     const { rerenderWithApp } = renderWithApp(<ErrorButton message={message} />);
     fireEvent.click(screen.getByRole('button', { name: /line one/ }));
     const dialog = await screen.findByRole('dialog');

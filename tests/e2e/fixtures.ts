@@ -14,17 +14,20 @@ export interface HostHandle {
   readonly origin: string;
   readonly token: string;
   readonly dataDir: string;
-  /** Stops the host and starts it again on the same data directory. */
-  restart(): Promise<void>;
+  /**
+   * Stops the host and starts it again on the same data directory; with `samePort`, on the
+   * same port and with a new token, as a plain restart of `npm start` does.
+   */
+  restart(options?: { samePort?: boolean }): Promise<void>;
   stop(): Promise<void>;
 }
 
-function startProcess(dataDir: string, token: string): Promise<{ child: ChildProcess; origin: string }> {
+function startProcess(dataDir: string, token: string, port = 0): Promise<{ child: ChildProcess; origin: string }> {
   const child = spawn(process.execPath, [join(repo, 'build/host/main.mjs')], {
     cwd: repo,
     env: {
       ...process.env,
-      ZELK_PORT: '0',
+      ZELK_PORT: String(port),
       ZELK_DATA_DIR: dataDir,
       ZELK_TOKEN: token,
       ZELK_NO_OPEN: '1',
@@ -55,17 +58,25 @@ function stopProcess(child: ChildProcess): Promise<void> {
 
 export async function startHost(dataDir?: string): Promise<HostHandle> {
   const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'zelk-e2e-'));
-  const token = randomBytes(24).toString('base64url');
+  const newToken = () => randomBytes(24).toString('base64url');
+  let token = newToken();
   let current = await startProcess(dir, token);
   return {
     get origin() {
       return current.origin;
     },
-    token,
+    get token() {
+      return token;
+    },
     dataDir: dir,
-    async restart() {
+    async restart({ samePort = false } = {}) {
       await stopProcess(current.child);
-      current = await startProcess(dir, token);
+      if (!samePort) {
+        current = await startProcess(dir, token);
+        return;
+      }
+      token = newToken();
+      current = await startProcess(dir, token, Number(new URL(current.origin).port));
     },
     async stop() {
       await stopProcess(current.child);

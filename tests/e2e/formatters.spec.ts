@@ -139,12 +139,12 @@ test.describe('Dart formatter', () => {
 
     await paste(page, 'class A {\n  void f() {\n');
     await page.getByRole('button', { name: 'Format' }).click();
-    const error = page.getByRole('button', { name: /Could not format because the source could not be parsed/ });
+    const error = page.getByRole('button', { name: "line 3, column 1: Expected '}' to close the '{' at line 2, column 12 before the end of the input." });
     await expect(error).toBeVisible();
     expect(await copied(page)).toBe('class A {\n  void f() {\n');
     await page.screenshot({ path: `${shots}/dart-format-error.png` });
     await error.click();
-    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('line');
+    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Could not format because the source could not be parsed:');
   });
 });
 
@@ -212,7 +212,7 @@ test.describe('Common converter', () => {
     await allowClipboard(context);
     await page.setViewportSize({ width: 400, height: 800 });
     await openApp(page, host, '/apps/common-converter');
-    const flip = page.getByRole('button', { name: /^(input|output)$/ });
+    const flip = page.getByRole('button', { name: /^Show (input|output)$/ });
     await expect(pane(page, 'input')).toBeVisible();
     await expect(pane(page, 'output')).toHaveCount(0);
 

@@ -64,7 +64,7 @@ describe('Base64Page', () => {
   });
 
   it('pastes into the lower field and decodes; clearing one field leaves the other', async () => {
-    vi.spyOn(clipboard, 'readClipboardText').mockResolvedValue('b2s=');
+    vi.spyOn(clipboard, 'readClipboard').mockResolvedValue({ text: 'b2s=' });
     render();
     const [, pasteEncoded] = screen.getAllByRole('button', { name: 'Paste' });
     fireEvent.click(pasteEncoded);

@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { booleanConfigProvider } from '../../config/configProviders';
 import { CodecSection } from '../../widgets/CodecSection';
 import { SwitchConfigTile } from '../../widgets/SwitchConfigTile';
@@ -18,7 +18,7 @@ export const urlSafeEntry = booleanConfigProvider('urlSafe');
 /** Plain text and its Base64, each converted into the other as the user types. */
 export function Base64Page() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const store = useStore();
   const plain = useTextController();
   const encoded = useTextController();
@@ -50,7 +50,7 @@ export function Base64Page() {
   });
 
   return (
-    <PlainPage title={l.base64EncoderDecoder} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.base64EncoderDecoder} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
         {/* A list row grows in a column; it keeps its own height here. */}
         <div style={{ flex: 'none' }}>

@@ -92,7 +92,7 @@ export function ImageToBase64Button() {
   };
   return (
     <>
-      <ToolActionButton tooltip="" icon={<Image />} onPressed={() => void pickImageToBase64()} />
+      <ToolActionButton tooltip="" label={l.base64FromImage} icon={<Image />} onPressed={() => void pickImageToBase64()} />
       {file && <ImageBase64Dialog key={`${file.name}:${file.lastModified}:${file.size}`} file={file} onClose={() => setFile(null)} />}
     </>
   );

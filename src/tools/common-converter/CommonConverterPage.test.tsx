@@ -112,8 +112,9 @@ describe('CommonConverterPage', () => {
   it('keeps the text and both types across the narrow panes, also with an empty editor', () => {
     setWidth(500);
     renderPage();
-    const flip = () => fireEvent.click(screen.getByRole('button', { name: /^(input|output)$/ }));
+    const flip = () => fireEvent.click(screen.getByRole('button', { name: /^Show (input|output)$/ }));
     expect(screen.queryByRole('region', { name: 'output' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show output' })).toBeInTheDocument();
     pick('input', 'json', 'yaml');
     flip();
     pick('output', 'yaml', 'toml');

@@ -1,11 +1,12 @@
 import SwitchAccessShortcutRounded from '@mui/icons-material/SwitchAccessShortcutRounded';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
+import { toolPagePadding } from '../../router/PlainPage';
 import { BackButton } from '../../widgets/CollapsingAppBar';
 import { useIsNarrowLayout } from '../../widgets/layout';
 import { useCodeHighlightController, useTextIntoConfig } from '../../widgets/useTextController';
@@ -33,19 +34,22 @@ export function CommonConverterPage() {
 function ConverterFrame({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
   const l = useLocalizations();
   const scheme = useScheme();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ background: scheme.surface, color: scheme.onSurface }}>
         <Toolbar>
-          <BackButton onBack={() => void navigate(appsLocation)} />
+          {/* Where the other pages' back arrows sit. */}
+          <span style={{ display: 'flex', marginInlineStart: -8, marginInlineEnd: 4 }}>
+            <BackButton onBack={back} />
+          </span>
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 400, flex: 1 }}>
             {l.commonConverter}
           </Typography>
           {actions}
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: 16 }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: toolPagePadding }}>{children}</div>
     </div>
   );
 }
@@ -75,10 +79,12 @@ export function CommonConverterNarrowLayout() {
   return (
     <ConverterFrame
       actions={
-        // No tooltip; screen readers hear the pane it switches to.
-        <IconButton edge="end" aria-label={showOutput ? l.input : l.output} onClick={() => setShowOutput((s) => !s)}>
-          <SwitchAccessShortcutRounded />
-        </IconButton>
+        // Named after the pane it switches to; the tooltip lets clicks through to the pane below it.
+        <Tooltip title={showOutput ? l.showInput : l.showOutput} disableInteractive>
+          <IconButton edge="end" aria-label={showOutput ? l.showInput : l.showOutput} onClick={() => setShowOutput((s) => !s)}>
+            <SwitchAccessShortcutRounded />
+          </IconButton>
+        </Tooltip>
       }
     >
       <style>{paneEnter}</style>

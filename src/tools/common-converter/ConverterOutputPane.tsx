@@ -1,6 +1,6 @@
 import { CircularProgress, Typography } from '@mui/material';
 import { useAtom, useAtomValue } from 'jotai';
-import { useScheme } from '../../app/AppTheme';
+import { monospaceFontFamily, useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { CodeView } from '../../widgets/CodeView';
 import { SectionHeader } from '../../widgets/SectionHeader';
@@ -39,7 +39,7 @@ export function ConverterOutputPane() {
           label={l.output}
           error={
             result.error !== null && (
-              <Typography sx={{ color: scheme.error, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              <Typography sx={{ color: scheme.error, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: monospaceFontFamily }}>
                 {result.error}
               </Typography>
             )

@@ -62,12 +62,13 @@ describe('DartFormatPage', () => {
     page.type('print(1);');
     page.format();
     expect(page.text()).toBe('print(1);');
-    expect(screen.getByRole('button', { name: /Could not format because the source could not be parsed/ })).toBeInTheDocument();
+    // The button leads with the position; the dialog has the whole message.
+    expect(screen.getByRole('button', { name: "line 1, column 7: Expected a parameter. Found '1'." })).toBeInTheDocument();
     page.type(classOf(2000));
     page.format();
     expect(jobs).toHaveLength(0);
     expect(page.text()).toBe('class A {\n  int x;\n}\n');
-    expect(screen.queryByRole('button', { name: /Could not format/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^line \d+, column/ })).toBeNull();
   });
 
   it('formats longer source in the worker, dropping an answer the user has typed over', async () => {

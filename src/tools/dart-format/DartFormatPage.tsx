@@ -1,8 +1,8 @@
-import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import type { Outcome } from '../../lib/result';
 import { compute } from '../../platform/compute';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { PlainPage } from '../../router/PlainPage';
 import { FormatterEditor } from '../../widgets/FormatterEditor';
 import { highlighterFor } from '../../widgets/highlight/TextHighlighter';
@@ -18,7 +18,7 @@ export const FORMAT_DART_INLINE_LIMIT = 2000;
 /** Re-formats the Dart source in its editor, in place. */
 export function DartFormatPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const controller = useCodeHighlightController('', highlighterFor('dart'));
   const { busy, errorText, run } = useFormatRun(controller);
 
@@ -33,7 +33,7 @@ export function DartFormatPage() {
   };
 
   return (
-    <PlainPage title={l.dartFormatter} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.dartFormatter} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', minHeight: 0 }}>
         <FormatterEditor
           controller={controller}

@@ -62,7 +62,7 @@ describe('GzipPage', () => {
   });
 
   it('pastes into the lower field and decompresses it', async () => {
-    vi.spyOn(clipboard, 'readClipboardText').mockResolvedValue(Buffer.from(gzipSync('pasted')).toString('base64'));
+    vi.spyOn(clipboard, 'readClipboard').mockResolvedValue({ text: Buffer.from(gzipSync('pasted')).toString('base64') });
     renderWithApp(<GzipPage />, { route: '/apps/gzip-compress-decompress' });
     fireEvent.click(screen.getAllByRole('button', { name: 'Paste' })[1]);
     await waitFor(() => expect(original().value).toBe('pasted'));

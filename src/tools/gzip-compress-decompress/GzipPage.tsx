@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { LatestRunGate } from '../../lib/latestRun';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { CodecSection } from '../../widgets/CodecSection';
 import { useTextController, useTextListener } from '../../widgets/useTextController';
 import { usePausedRun } from '../../widgets/usePausedRun';
@@ -13,7 +13,7 @@ import { gzipEncodeText } from './gzipEncodeText';
 /** Plain text and its GZip data as Base64, each converted into the other as the user types. */
 export function GzipPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const plain = useTextController();
   const encoded = useTextController();
   const [plainError, setPlainError] = useState<string | null>(null);
@@ -61,7 +61,7 @@ export function GzipPage() {
   });
 
   return (
-    <PlainPage title={l.gzipEncoderDecoder} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.gzipEncoderDecoder} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
         <CodecSection
           title={l.original}

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import type { Outcome } from '../../lib/result';
 import { compute } from '../../platform/compute';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { PlainPage } from '../../router/PlainPage';
 import { FormatterEditor } from '../../widgets/FormatterEditor';
 import { highlighterFor } from '../../widgets/highlight/TextHighlighter';
@@ -18,7 +18,7 @@ const makeWorker = () => new Worker(new URL('./formatJson.worker.ts', import.met
 /** Re-indents or minifies the JSON in its editor, in place. */
 export function JsonFormatPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const controller = useCodeHighlightController('', highlighterFor('json'));
   const [indentType, setIndentType] = useState<JsonIndentType>('space2');
   // The choice as of the latest change, for a run started in the same event.
@@ -41,7 +41,7 @@ export function JsonFormatPage() {
   };
 
   return (
-    <PlainPage title={l.jsonFormatter} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.jsonFormatter} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', minHeight: 0 }}>
         <SelectTile
           title={l.indentation}

@@ -32,6 +32,7 @@ function NumberBaseTile({ field, fields }: { field: NumberBaseField; fields: rea
   const selection = useRef<[number, number]>([0, 0]);
   return (
     <ListItem
+      component="div"
       disableGutters
       secondaryAction={
         <IconButton aria-label={`${l.copy} ${label}`} onClick={() => void copyToClipboard(field.controller.text)}>

@@ -2,7 +2,7 @@ import Compress from '@mui/icons-material/Compress';
 import TypeSpecimenRounded from '@mui/icons-material/TypeSpecimenRounded';
 import { Typography } from '@mui/material';
 import { useAtom, useAtomValue } from 'jotai';
-import { useScheme } from '../../app/AppTheme';
+import { monospaceFontFamily, useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { CodeView } from '../../widgets/CodeView';
 import { CodeEditor } from '../../widgets/editor/CodeEditor';
@@ -56,7 +56,7 @@ export function SassCssGeneratorPage() {
         label={l.input}
         error={
           result.error !== null && (
-            <Typography role="alert" sx={{ color: scheme.error, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: 'inherit' }}>
+            <Typography role="alert" sx={{ color: scheme.error, fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: monospaceFontFamily }}>
               {result.error}
             </Typography>
           )

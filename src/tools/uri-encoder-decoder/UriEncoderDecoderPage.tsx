@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { CodecSection } from '../../widgets/CodecSection';
 import { SelectTile } from '../../widgets/SelectTile';
 import { useTextController, useTextListener } from '../../widgets/useTextController';
@@ -15,7 +15,7 @@ import { uriCodecTypeLabel } from './uriCodecTypeLabel';
 /** Text and its percent-encoding in one of three modes, each converted into the other as the user types. */
 export function UriEncoderDecoderPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const plain = useTextController();
   const encoded = useTextController();
   const [plainError, setPlainError] = useState<string | null>(null);
@@ -46,7 +46,7 @@ export function UriEncoderDecoderPage() {
   });
 
   return (
-    <PlainPage title={l.urlEncoderDecoder} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.urlEncoderDecoder} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
         {/* A list row grows in a column; it keeps its own height here. */}
         <div style={{ flex: 'none' }}>

@@ -10,6 +10,7 @@ import { CodeHighlightController, type TextController } from '../TextController'
 import type { HighlightRequest } from './highlight.worker';
 import { highlightExtension, rehighlight, type HighlightRunner } from './highlightPlugin';
 import type { PackedRanges } from './packedRanges';
+import { wrapIndent } from './wrapIndent';
 
 export interface CodeEditorProps {
   /** Holds the text; a `CodeHighlightController` also gives the highlighter. */
@@ -81,6 +82,7 @@ export function CodeEditor({ controller, readOnly = false, minLines, maxLines, e
           history(),
           keymap.of([...defaultKeymap, ...historyKeymap]),
           EditorView.lineWrapping,
+          wrapIndent(paddingPx),
           c.readOnly.of(EditorState.readOnly.of(readOnly)),
           c.placeholder.of(placeholder ? placeholderText(placeholder) : []),
           c.label.of(label ? EditorView.contentAttributes.of({ 'aria-label': label }) : []),
