@@ -67,10 +67,19 @@ export async function lockDataDir(dir: string, storedDir: string): Promise<DataD
   // Written whole under another name first, so no one reads a half-written lock.
   const draft = `${file}.${process.pid}-${Date.now()}`;
   await writeFile(draft, JSON.stringify(mine));
+  const place = async () => {
+    try {
+      await link(draft, file);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'EEXIST') throw e;
+      // Some file systems have no hard links; an exclusive create is nearly as good.
+      await writeFile(file, JSON.stringify(mine), { flag: 'wx' });
+    }
+  };
   try {
     for (let attempt = 0; ; attempt++) {
       try {
-        await link(draft, file);
+        await place();
         break;
       } catch (e) {
         if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 5) throw e;
