@@ -11,6 +11,11 @@ import { uriParserTexts } from './tools/uriParserTexts';
 import { jsonFormatTexts } from './tools/jsonFormatTexts';
 import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
+import { hashGeneratorTexts } from './tools/hashGeneratorTexts';
+import { uuidGeneratorTexts } from './tools/uuidGeneratorTexts';
+import { loremIpsumGeneratorTexts } from './tools/loremIpsumGeneratorTexts';
+import { passwordGeneratorTexts } from './tools/passwordGeneratorTexts';
+import { qrcodeToolTexts } from './tools/qrcodeToolTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -26,6 +31,11 @@ const areas = [
   jsonFormatTexts,
   dartFormatTexts,
   sassCssGeneratorTexts,
+  hashGeneratorTexts,
+  uuidGeneratorTexts,
+  loremIpsumGeneratorTexts,
+  passwordGeneratorTexts,
+  qrcodeToolTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

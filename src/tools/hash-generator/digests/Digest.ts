@@ -1,0 +1,80 @@
+/** A running message digest: bytes in, then the whole output once. */
+export interface Digest {
+  update(data: Uint8Array): void;
+  /** The digest of everything fed in; the engine is done afterwards. */
+  digest(): Uint8Array;
+}
+
+/**
+ * The buffering and Merkle–Damgård closing shared by our own 64-byte-block
+ * digests: a pad byte, zeros, and the bit length as 64 bits little-endian.
+ */
+export abstract class LittleEndianBlockDigest implements Digest {
+  private readonly buffer = new Uint8Array(64);
+  private readonly words = new Uint32Array(16);
+  private buffered = 0;
+  private length = 0;
+
+  protected constructor(private readonly padByte: number) {}
+
+  /** Mixes one block, given as 16 little-endian words. */
+  protected abstract compress(x: Uint32Array): void;
+  protected abstract output(): Uint8Array;
+
+  update(data: Uint8Array): void {
+    this.length += data.length;
+    let i = 0;
+    if (this.buffered > 0) {
+      const take = Math.min(64 - this.buffered, data.length);
+      this.buffer.set(data.subarray(0, take), this.buffered);
+      this.buffered += take;
+      i = take;
+      if (this.buffered < 64) return;
+      this.block(this.buffer, 0);
+      this.buffered = 0;
+    }
+    for (; i + 64 <= data.length; i += 64) this.block(data, i);
+    if (i < data.length) {
+      this.buffer.set(data.subarray(i), 0);
+      this.buffered = data.length - i;
+    }
+  }
+
+  digest(): Uint8Array {
+    const bits = this.length * 8;
+    const tail = new Uint8Array(this.buffered < 56 ? 64 : 128);
+    tail.set(this.buffer.subarray(0, this.buffered));
+    tail[this.buffered] = this.padByte;
+    const at = tail.length - 8;
+    const low = bits >>> 0;
+    const high = Math.floor(bits / 0x1_0000_0000) >>> 0;
+    for (let k = 0; k < 4; k++) {
+      tail[at + k] = (low >>> (8 * k)) & 0xff;
+      tail[at + 4 + k] = (high >>> (8 * k)) & 0xff;
+    }
+    for (let off = 0; off < tail.length; off += 64) this.block(tail, off);
+    return this.output();
+  }
+
+  private block(data: Uint8Array, off: number): void {
+    const x = this.words;
+    for (let k = 0; k < 16; k++) {
+      const p = off + 4 * k;
+      x[k] = data[p] | (data[p + 1] << 8) | (data[p + 2] << 16) | (data[p + 3] << 24);
+    }
+    this.compress(x);
+  }
+}
+
+/** The words as little-endian bytes. */
+export function littleEndianBytes(words: ArrayLike<number>): Uint8Array {
+  const out = new Uint8Array(words.length * 4);
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    out[4 * i] = w & 0xff;
+    out[4 * i + 1] = (w >>> 8) & 0xff;
+    out[4 * i + 2] = (w >>> 16) & 0xff;
+    out[4 * i + 3] = (w >>> 24) & 0xff;
+  }
+  return out;
+}
