@@ -11,6 +11,7 @@ import * as wasm from 'hash-wasm';
 import type { IHasher } from 'hash-wasm/dist/lib/WASMInterface';
 import { hashAlgs, type HashAlg } from '../../src/tools/hash-generator/hashAlg';
 import { createDigest, loadDigestEngines } from '../../src/tools/hash-generator/createDigest';
+import { digestPartsLarge } from '../../src/tools/hash-generator/hashJob';
 
 type Hash = (data: Uint8Array) => Uint8Array;
 
@@ -58,22 +59,26 @@ export interface Row {
   readonly noble?: number;
   readonly wasm?: number;
   readonly tool: number;
-  readonly hex: { noble?: string; wasm?: string; tool: string };
+  /** The worker's path for large texts, where it differs (the platform's native digest). */
+  readonly toolLarge?: number;
+  readonly hex: { noble?: string; wasm?: string; tool: string; toolLarge?: string };
 }
 
 const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
 
-function time(data: Uint8Array, run: () => Uint8Array): { mbps: number; out: Uint8Array } {
-  run(); // warm up on the same data
+async function time(data: Uint8Array, run: () => Uint8Array | Promise<Uint8Array>): Promise<{ mbps: number; out: Uint8Array }> {
+  await run(); // warm up on the same data
   let best = Infinity;
   let out: Uint8Array = new Uint8Array();
   for (let i = 0; i < 3; i++) {
     const t = performance.now();
-    out = run();
+    out = await run();
     best = Math.min(best, performance.now() - t);
   }
   return { mbps: data.length / 1e6 / (best / 1000), out };
 }
+
+const nativeAlgs: readonly HashAlg[] = ['sha1', 'sha256', 'sha384', 'sha512'];
 
 /** Throughput of every implementation on `megabytes` of pseudo-random bytes (slow ones on a fraction). */
 export async function measureAll(arg: { megabytes: number; slowMegabytes: number }): Promise<Row[]> {
@@ -94,21 +99,23 @@ export async function measureAll(arg: { megabytes: number; slowMegabytes: number
   const rows: Row[] = [];
   for (const alg of hashAlgs) {
     const slow = alg === 'md2' || alg === 'tiger' || alg.startsWith('ripemd') ? small : big;
-    const tool = time(slow, () => {
+    const tool = await time(slow, () => {
       const d = createDigest(alg);
       d.update(slow);
       return d.digest();
     });
-    const n = noble[alg] ? time(slow, () => noble[alg]!(slow)) : undefined;
+    const large = nativeAlgs.includes(alg) ? await time(slow, () => digestPartsLarge(alg, [slow])) : undefined;
+    const n = noble[alg] ? await time(slow, () => noble[alg]!(slow)) : undefined;
     const maker = wasmMakers[alg];
     const hasher = maker ? await maker() : undefined;
-    const w = hasher ? time(slow, () => hasher.init().update(slow).digest('binary')) : undefined;
+    const w = hasher ? await time(slow, () => hasher.init().update(slow).digest('binary')) : undefined;
     rows.push({
       alg,
       tool: tool.mbps,
+      toolLarge: large?.mbps,
       noble: n?.mbps,
       wasm: w?.mbps,
-      hex: { tool: hex(tool.out), noble: n && hex(n.out), wasm: w && hex(w.out) },
+      hex: { tool: hex(tool.out), toolLarge: large && hex(large.out), noble: n && hex(n.out), wasm: w && hex(w.out) },
     });
   }
   return rows;

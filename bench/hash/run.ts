@@ -68,14 +68,18 @@ async function main() {
         importInPage<Row[]>(page, 'bench/hash/candidates.ts', 'measureAll', { megabytes, slowMegabytes }),
       );
   console.log(`MB/s on ${megabytes} MB (MD2, RIPEMD-128/256/320 and Tiger on ${slowMegabytes} MB); higher is faster`);
-  console.log('| algorithm | tool (Node) | noble | hash-wasm | OpenSSL | OpenSSL ÷ tool | tool (Chromium) | noble (Chromium) | hash-wasm (Chromium) |');
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log('"tool" is the engine the page uses within an edit; "large" the worker\'s engine for long texts where it differs.');
+  console.log(
+    '| algorithm | tool (Node) | large (Node) | noble | hash-wasm | OpenSSL | OpenSSL ÷ fastest tool | tool (Chromium) | large (Chromium) | noble (Chromium) | hash-wasm (Chromium) |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|');
   for (const r of nodeRows) {
     const c = chromiumRows?.find((x) => x.alg === r.alg);
     const o = openSsl(r.alg, data);
-    const agree = [r.hex.noble, r.hex.wasm].every((h) => h === undefined || h === r.hex.tool);
+    const agree = [r.hex.noble, r.hex.wasm, r.hex.toolLarge].every((h) => h === undefined || h === r.hex.tool);
+    const fastest = Math.max(r.tool, r.toolLarge ?? 0);
     console.log(
-      `| ${r.alg}${agree ? '' : ' (outputs differ!)'} | ${f(r.tool)} | ${f(r.noble)} | ${f(r.wasm)} | ${f(o)} | ${ratio(r.tool, o)} | ${f(c?.tool)} | ${f(c?.noble)} | ${f(c?.wasm)} |`,
+      `| ${r.alg}${agree ? '' : ' (outputs differ!)'} | ${f(r.tool)} | ${f(r.toolLarge)} | ${f(r.noble)} | ${f(r.wasm)} | ${f(o)} | ${ratio(fastest, o)} | ${f(c?.tool)} | ${f(c?.toolLarge)} | ${f(c?.noble)} | ${f(c?.wasm)} |`,
     );
   }
 }

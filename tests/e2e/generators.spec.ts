@@ -30,3 +30,27 @@ test('Hash generator: digests and HMACs as the text is typed, a long text in the
   await pick(page, 'Hash Algorithm', 'Chinese SM3');
   await expect(output(page)).toHaveText(createHash('sm3').update(long).digest('hex').toUpperCase(), { timeout: 15_000 });
 });
+
+test('UUID generator: version 4 by default, version 5 from the shown UUID, version 7 in quantity', async ({ page, host }) => {
+  await openApp(page, host, '/apps/uuid-generator');
+  await expect(page.getByRole('heading', { name: 'UUID Generator' })).toBeVisible();
+  await expect(output(page)).toHaveText(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
+
+  await page.getByRole('button', { name: 'V5' }).click();
+  const namespace = page.getByRole('textbox', { name: 'UUID v5 Namespace', exact: true });
+  await namespace.fill('6ba7b810-9dad-11d1-80b4-00c04fd430c8');
+  await namespace.blur();
+  const name = page.getByRole('textbox', { name: 'UUID v5 Name', exact: true });
+  await name.fill('www.example.com');
+  await name.blur();
+  // RFC 9562's version-5 example
+  await expect(output(page)).toHaveText('2ED6657D-E927-568B-95E1-2665A8AEA6A2');
+  await page.screenshot({ path: `${shots}/uuid-generator.png` });
+
+  await pick(page, 'UUID Version', 'V7');
+  await page.getByRole('textbox', { name: 'Quantity' }).fill('5');
+  await page.getByRole('textbox', { name: 'Quantity' }).press('Enter');
+  const lines = (await output(page).innerText()).split('\n');
+  expect(lines).toHaveLength(5);
+  expect(lines.every((u) => u[14] === '7')).toBe(true);
+});

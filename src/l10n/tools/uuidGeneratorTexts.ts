@@ -10,15 +10,15 @@ export const uuidGeneratorTexts = defineTexts({
   v5: same('V5'),
   emptyContent: { en: 'Empty content', zh: '内容为空', ja: 'Empty content' },
   formatError: { en: 'Format Error', zh: '格式错误', ja: 'Format Error' },
-  // Why a well-formed text still gives no UUID.
-  namespaceNeedsHyphens: {
+  // Why a well-formed text still gives no UUID; in English on the Japanese page, as the row's other checks.
+  aNamespaceNeedsTheHyphenatedForm: {
     en: 'A namespace needs the hyphenated 8-4-4-4-12 form',
     zh: '命名空间须为带连字符的 8-4-4-4-12 格式',
-    ja: '名前空間はハイフン付きの 8-4-4-4-12 形式が必要です',
+    ja: 'A namespace needs the hyphenated 8-4-4-4-12 form',
   },
-  namespaceNotRfcUuid: {
-    en: 'Not an RFC 9562 UUID: the version digit must be 0 to 8 and the variant digit 8, 9, a or b',
-    zh: '不是 RFC 9562 UUID:版本位须为 0 到 8,变体位须为 8、9、a 或 b',
-    ja: 'RFC 9562 の UUID ではありません:バージョン桁は 0〜8、バリアント桁は 8、9、a、b のいずれかです',
+  notAnRfc9562Uuid: {
+    en: 'Not an RFC 9562 UUID: the third group must start with 0 to 8 and the fourth with 8, 9, a or b',
+    zh: '不是 RFC 9562 UUID:第三组须以 0 到 8 开头,第四组须以 8、9、a 或 b 开头',
+    ja: 'Not an RFC 9562 UUID: the third group must start with 0 to 8 and the fourth with 8, 9, a or b',
   },
 });

@@ -49,7 +49,8 @@ const webCryptoNames: Partial<Record<HashAlg, string>> = {
   sha512: 'SHA-512',
 };
 
-async function digestPartsFast(alg: HashAlg, parts: readonly Uint8Array[]): Promise<Uint8Array> {
+/** The digest of the parts, on the platform's native engine where it has the algorithm. */
+export async function digestPartsLarge(alg: HashAlg, parts: readonly Uint8Array[]): Promise<Uint8Array> {
   const name = webCryptoNames[alg];
   if (!name || !globalThis.crypto?.subtle) return digestParts(alg, parts);
   const joined = parts.length === 1 ? parts[0] : concat(parts);
@@ -71,7 +72,7 @@ export async function hashJobHexLarge(job: HashJob): Promise<string> {
   if (job.text === '') return '';
   await loadDigestEngines();
   const data = utf8Bytes(job.text);
-  if (job.key === null) return toHex(await digestPartsFast(job.alg, [data]));
+  if (job.key === null) return toHex(await digestPartsLarge(job.alg, [data]));
   const k = hmacKeyBlock(job.alg, utf8Bytes(job.key));
-  return toHex(hmacOuter(job.alg, k, await digestPartsFast(job.alg, [innerPad(k), data])));
+  return toHex(hmacOuter(job.alg, k, await digestPartsLarge(job.alg, [innerPad(k), data])));
 }
