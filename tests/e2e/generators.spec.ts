@@ -54,3 +54,20 @@ test('UUID generator: version 4 by default, version 5 from the shown UUID, versi
   expect(lines).toHaveLength(5);
   expect(lines.every((u) => u[14] === '7')).toBe(true);
 });
+
+test('Password generator: 16 characters of every set, the chosen length and sets', async ({ page, host }) => {
+  await openApp(page, host, '/apps/password-generator');
+  await expect(page.getByRole('heading', { name: 'Password Generator' })).toBeVisible();
+  const first = await output(page).innerText();
+  expect(first).toHaveLength(16);
+  for (const set of [/[A-Z]/, /[a-z]/, /[0-9]/, /[!@#$%^&*]/]) expect(first).toMatch(set);
+
+  await page.getByRole('switch', { name: 'Special Characters' }).uncheck();
+  await page.getByRole('textbox', { name: 'Password Length' }).fill('40');
+  await page.getByRole('textbox', { name: 'Password Length' }).press('Enter');
+  await expect(output(page)).toHaveText(/^[A-Za-z0-9]{40}$/);
+  const before = await output(page).innerText();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(output(page)).not.toHaveText(before);
+  await page.screenshot({ path: `${shots}/password-generator.png` });
+});

@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+import { booleanConfigProvider, intConfigProvider } from '../../config/configProviders';
+import { generatePassword } from './generatePassword';
+
+/** Shared with the hash generator's "Upper Case" switch. */
+export const upperCaseEntry = booleanConfigProvider('upperCase', true);
+export const lowerCaseEntry = booleanConfigProvider('lowerCase', true);
+export const digitEntry = booleanConfigProvider('digit', true);
+export const specialEntry = booleanConfigProvider('special', true);
+export const passCountEntry = intConfigProvider('passCount', 16);
+
+const draw = atom(0);
+
+/** A new password whenever a setting changes or a refresh is asked for. */
+export const resultsProvider = atom((get) => {
+  get(draw);
+  const sets = {
+    upperCase: get(upperCaseEntry),
+    lowerCase: get(lowerCaseEntry),
+    digit: get(digitEntry),
+    special: get(specialEntry),
+  };
+  return generatePassword(sets, get(passCountEntry));
+});
+
+export const refreshResults = atom(null, (_get, set) => set(draw, (n) => n + 1));
