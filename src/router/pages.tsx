@@ -29,6 +29,10 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
   'uuid-generator': page(() => import('../tools/uuid-generator/UuidGeneratorPage'), (m) => m.UuidGeneratorPage),
   'hash-generator': page(() => import('../tools/hash-generator/HashGeneratorPage'), (m) => m.HashGeneratorPage),
+  'lorem-ipsum-generator': page(
+    () => import('../tools/lorem-ipsum-generator/LoremIpsumPage'),
+    (m) => m.LoremIpsumPage,
+  ),
   'password-generator': page(
     () => import('../tools/password-generator/PasswordGeneratorPage'),
     (m) => m.PasswordGeneratorPage,

@@ -71,3 +71,21 @@ test('Password generator: 16 characters of every set, the chosen length and sets
   await expect(output(page)).not.toHaveText(before);
   await page.screenshot({ path: `${shots}/password-generator.png` });
 });
+
+test('Lorem ipsum: a word by default, paragraphs filling the page, new text on refresh', async ({ page, host }) => {
+  await openApp(page, host, '/apps/lorem-ipsum-generator');
+  await expect(page.getByRole('heading', { name: 'Lorem Ipsum Generator' })).toBeVisible();
+  await expect(output(page)).toHaveText(/^[A-Za-z]{2,16}$/);
+  await pick(page, 'Type', 'Paragraphs');
+  await page.getByRole('textbox', { name: 'Length' }).fill('12');
+  await page.getByRole('textbox', { name: 'Length' }).press('Enter');
+  const text = await output(page).innerText();
+  expect(text.split('\n')).toHaveLength(12);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(output(page)).not.toHaveText(text);
+  // The view reaches down to the bottom of the page.
+  const view = await page.locator('.cm-editor').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(view!.y + view!.height).toBeGreaterThan(viewport.height - 120);
+  await page.screenshot({ path: `${shots}/lorem-ipsum.png` });
+});
