@@ -27,6 +27,7 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
+  'qrcode-tool': page(() => import('../tools/qrcode-tool/QrcodeToolPage'), (m) => m.QrcodeToolPage),
   'uuid-generator': page(() => import('../tools/uuid-generator/UuidGeneratorPage'), (m) => m.UuidGeneratorPage),
   'hash-generator': page(() => import('../tools/hash-generator/HashGeneratorPage'), (m) => m.HashGeneratorPage),
   'lorem-ipsum-generator': page(

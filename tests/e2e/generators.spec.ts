@@ -1,5 +1,7 @@
 import { createHash, createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { expect, openApp, test } from './fixtures';
 
 const shots = 'test-results/screens';
@@ -77,7 +79,7 @@ test('Lorem ipsum: a word by default, paragraphs filling the page, new text on r
   await expect(page.getByRole('heading', { name: 'Lorem Ipsum Generator' })).toBeVisible();
   await expect(output(page)).toHaveText(/^[A-Za-z]{2,16}$/);
   await pick(page, 'Type', 'Paragraphs');
-  await page.getByRole('textbox', { name: 'Length' }).fill('12');
+  await page.getByRole('textbox', { name: 'Length' }).fill('17');
   await page.getByRole('textbox', { name: 'Length' }).press('Enter');
   const text = await output(page).innerText();
   expect(text.split('\n')).toHaveLength(12);
@@ -88,4 +90,44 @@ test('Lorem ipsum: a word by default, paragraphs filling the page, new text on r
   const viewport = page.viewportSize()!;
   expect(view!.y + view!.height).toBeGreaterThan(viewport.height - 120);
   await page.screenshot({ path: `${shots}/lorem-ipsum.png` });
+});
+
+/** Reads the code drawn in the QR view back, from its pixels, framed by a white quiet zone. */
+async function readQr(page: Page): Promise<string | null> {
+  const png = PNG.sync.read(await page.getByRole('img', { name: 'qr code' }).screenshot());
+  const pad = 32;
+  const side = png.width + 2 * pad;
+  const rgba = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (let y = 0; y < png.height; y++) {
+    rgba.set(png.data.subarray(y * png.width * 4, (y + 1) * png.width * 4), ((y + pad) * side + pad) * 4);
+  }
+  const code = jsQR(rgba, side, side);
+  return code && new TextDecoder().decode(Uint8Array.from(code.binaryData));
+}
+
+test('QR code: the drawn code reads back as the typed text, gapless or not, and empties when it does not fit', async ({ page, host }) => {
+  await openApp(page, host, '/apps/qrcode-tool');
+  await expect(page.getByRole('heading', { name: 'QR Code Tool' })).toBeVisible();
+  const box = await page.getByRole('img', { name: 'qr code' }).boundingBox();
+  expect([box!.width, box!.height]).toEqual([256, 256]);
+
+  const input = page.getByRole('textbox', { name: 'input', exact: true });
+  await input.pressSequentially('Zelk ');
+  await expect.poll(() => readQr(page)).toBe('Zelk ');
+  await input.fill('二维码 Zoë 🙂');
+  await expect(input).toHaveValue('二维码 Zoë 🙂');
+  await expect.poll(() => readQr(page)).toBe('二维码 Zoë 🙂');
+  await page.getByRole('switch', { name: 'Gapless' }).check();
+  await expect.poll(() => readQr(page)).toBe('二维码 Zoë 🙂');
+  await page.screenshot({ path: `${shots}/qrcode-tool.png` });
+
+  const long = 'https://example.com/?q=' + 'abcdefghij'.repeat(20);
+  await input.fill(long);
+  await pick(page, 'Error Correction Level', 'High');
+  await expect.poll(() => readQr(page)).toBe(long);
+  await page.getByRole('switch', { name: 'Auto' }).uncheck();
+  await expect(page.getByTestId('qr-modules')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'version' }).fill('17');
+  await page.getByRole('textbox', { name: 'version' }).press('Enter');
+  await expect.poll(() => readQr(page)).toBe(long);
 });
