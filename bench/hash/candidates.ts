@@ -6,12 +6,24 @@
 import { blake2b } from '@noble/hashes/blake2.js';
 import { md5, ripemd160, sha1 } from '@noble/hashes/legacy.js';
 import { sha224, sha256, sha384, sha512, sha512_224, sha512_256 } from '@noble/hashes/sha2.js';
-import { Keccak, sha3_224, sha3_256, sha3_384, sha3_512, shake128, shake256 } from '@noble/hashes/sha3.js';
+import {
+  Keccak,
+  sha3_224,
+  sha3_256,
+  sha3_384,
+  sha3_512,
+  shake128,
+  shake256,
+} from '@noble/hashes/sha3.js';
 import * as wasm from 'hash-wasm';
 import type { IHasher } from 'hash-wasm/dist/lib/WASMInterface';
 import { hashAlgs, type HashAlg } from '../../src/tools/hash-generator/hashAlg';
 import { createDigest, loadDigestEngines } from '../../src/tools/hash-generator/createDigest';
-import { digestPartsLarge } from '../../src/tools/hash-generator/hashJob';
+import {
+  digestPartsLarge,
+  hashJobHex,
+  inlineCharacterLimit,
+} from '../../src/tools/hash-generator/hashJob';
 
 type Hash = (data: Uint8Array) => Uint8Array;
 
@@ -66,7 +78,10 @@ export interface Row {
 
 const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
 
-async function time(data: Uint8Array, run: () => Uint8Array | Promise<Uint8Array>): Promise<{ mbps: number; out: Uint8Array }> {
+async function time(
+  data: Uint8Array,
+  run: () => Uint8Array | Promise<Uint8Array>,
+): Promise<{ mbps: number; out: Uint8Array }> {
   await run(); // warm up on the same data
   let best = Infinity;
   let out: Uint8Array = new Uint8Array();
@@ -81,7 +96,10 @@ async function time(data: Uint8Array, run: () => Uint8Array | Promise<Uint8Array
 const nativeAlgs: readonly HashAlg[] = ['sha1', 'sha256', 'sha384', 'sha512'];
 
 /** Throughput of every implementation on `megabytes` of pseudo-random bytes (slow ones on a fraction). */
-export async function measureAll(arg: { megabytes: number; slowMegabytes: number }): Promise<Row[]> {
+export async function measureAll(arg: {
+  megabytes: number;
+  slowMegabytes: number;
+}): Promise<Row[]> {
   await loadDigestEngines();
   const make = (n: number) => {
     const d = new Uint8Array(n * 1_000_000);
@@ -104,19 +122,45 @@ export async function measureAll(arg: { megabytes: number; slowMegabytes: number
       d.update(slow);
       return d.digest();
     });
-    const large = nativeAlgs.includes(alg) ? await time(slow, () => digestPartsLarge(alg, [slow])) : undefined;
+    const large = nativeAlgs.includes(alg)
+      ? await time(slow, () => digestPartsLarge(alg, [slow]))
+      : undefined;
     const n = noble[alg] ? await time(slow, () => noble[alg]!(slow)) : undefined;
     const maker = wasmMakers[alg];
     const hasher = maker ? await maker() : undefined;
-    const w = hasher ? await time(slow, () => hasher.init().update(slow).digest('binary')) : undefined;
+    const w = hasher
+      ? await time(slow, () => hasher.init().update(slow).digest('binary'))
+      : undefined;
     rows.push({
       alg,
       tool: tool.mbps,
       toolLarge: large?.mbps,
       noble: n?.mbps,
       wasm: w?.mbps,
-      hex: { tool: hex(tool.out), toolLarge: large && hex(large.out), noble: n && hex(n.out), wasm: w && hex(w.out) },
+      hex: {
+        tool: hex(tool.out),
+        toolLarge: large && hex(large.out),
+        noble: n && hex(n.out),
+        wasm: w && hex(w.out),
+      },
     });
   }
   return rows;
+}
+
+/** Milliseconds to hash, within an edit, the longest text each algorithm hashes inline (three-byte characters, HMAC on). */
+export async function measureInline(): Promise<{ alg: HashAlg; chars: number; ms: number }[]> {
+  await loadDigestEngines();
+  return hashAlgs.map((alg) => {
+    const chars = inlineCharacterLimit(alg);
+    const text = '中'.repeat(chars - 3);
+    hashJobHex({ alg, text, key: 'key' });
+    let best = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const t = performance.now();
+      hashJobHex({ alg, text, key: 'key' });
+      best = Math.min(best, performance.now() - t);
+    }
+    return { alg, chars, ms: best };
+  });
 }

@@ -7,7 +7,7 @@
  */
 import { createHash, getHashes } from 'node:crypto';
 import { importInPage, withChromiumPage } from '../lib/chromium';
-import { measureAll, type Row } from './candidates';
+import { measureAll, measureInline, type Row } from './candidates';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(name);
@@ -41,7 +41,12 @@ const openSslName: Record<string, string> = {
 function openSsl(alg: string, data: Uint8Array): number | undefined {
   const name = openSslName[alg];
   if (!name || !getHashes().includes(name)) return undefined;
-  const opts = alg === 'shake128' ? { outputLength: 16 } : alg === 'shake256' ? { outputLength: 32 } : undefined;
+  const opts =
+    alg === 'shake128'
+      ? { outputLength: 16 }
+      : alg === 'shake256'
+        ? { outputLength: 32 }
+        : undefined;
   try {
     createHash(name, opts).update(data).digest();
   } catch {
@@ -57,18 +62,29 @@ function openSsl(alg: string, data: Uint8Array): number | undefined {
 }
 
 const f = (x: number | undefined) => (x === undefined ? '—' : x.toFixed(0));
-const ratio = (a: number | undefined, b: number | undefined) => (a && b ? (b / a).toFixed(2) + '×' : '—');
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a && b ? (b / a).toFixed(2) + '×' : '—';
 
 async function main() {
   const nodeRows = await measureAll({ megabytes, slowMegabytes });
   const data = new Uint8Array(megabytes * 1_000_000).map((_, i) => (i * 2654435761) >>> 24);
-  const chromiumRows = process.argv.includes('--no-chromium')
+  type Inline = Awaited<ReturnType<typeof measureInline>>;
+  const chromium = process.argv.includes('--no-chromium')
     ? null
-    : await withChromiumPage((page) =>
-        importInPage<Row[]>(page, 'bench/hash/candidates.ts', 'measureAll', { megabytes, slowMegabytes }),
-      );
-  console.log(`MB/s on ${megabytes} MB (MD2, RIPEMD-128/256/320 and Tiger on ${slowMegabytes} MB); higher is faster`);
-  console.log('"tool" is the engine the page uses within an edit; "large" the worker\'s engine for long texts where it differs.');
+    : await withChromiumPage(async (page) => ({
+        rows: await importInPage<Row[]>(page, 'bench/hash/candidates.ts', 'measureAll', {
+          megabytes,
+          slowMegabytes,
+        }),
+        inline: await importInPage<Inline>(page, 'bench/hash/candidates.ts', 'measureInline'),
+      }));
+  const chromiumRows = chromium?.rows;
+  console.log(
+    `MB/s on ${megabytes} MB (MD2, RIPEMD-128/256/320 and Tiger on ${slowMegabytes} MB); higher is faster`,
+  );
+  console.log(
+    '"tool" is the engine the page uses within an edit; "large" the worker\'s engine for long texts where it differs.',
+  );
   console.log(
     '| algorithm | tool (Node) | large (Node) | noble | hash-wasm | OpenSSL | OpenSSL ÷ fastest tool | tool (Chromium) | large (Chromium) | noble (Chromium) | hash-wasm (Chromium) |',
   );
@@ -76,12 +92,21 @@ async function main() {
   for (const r of nodeRows) {
     const c = chromiumRows?.find((x) => x.alg === r.alg);
     const o = openSsl(r.alg, data);
-    const agree = [r.hex.noble, r.hex.wasm, r.hex.toolLarge].every((h) => h === undefined || h === r.hex.tool);
+    const agree = [r.hex.noble, r.hex.wasm, r.hex.toolLarge].every(
+      (h) => h === undefined || h === r.hex.tool,
+    );
     const fastest = Math.max(r.tool, r.toolLarge ?? 0);
     console.log(
       `| ${r.alg}${agree ? '' : ' (outputs differ!)'} | ${f(r.tool)} | ${f(r.toolLarge)} | ${f(r.noble)} | ${f(r.wasm)} | ${f(o)} | ${ratio(fastest, o)} | ${f(c?.tool)} | ${f(c?.toolLarge)} | ${f(c?.noble)} | ${f(c?.wasm)} |`,
     );
   }
+  const inline = chromium?.inline ?? (await measureInline());
+  console.log(
+    `\nThe longest inline input (${chromium ? 'Chromium' : 'Node'}): HMAC of three-byte characters, within one edit`,
+  );
+  console.log('| algorithm | characters | ms |');
+  console.log('|---|---|---|');
+  for (const r of inline) console.log(`| ${r.alg} | ${r.chars} | ${r.ms.toFixed(1)} |`);
 }
 
 await main();

@@ -12,14 +12,23 @@ export interface LinesTextFieldProps {
 }
 
 /** A multi-line text field that grows from minLines to maxLines and scrolls beyond; fit for megabytes of text. */
-export function LinesTextField({ controller, minLines, maxLines, label, ariaLabel }: LinesTextFieldProps) {
+export function LinesTextField({
+  controller,
+  minLines,
+  maxLines,
+  label,
+  ariaLabel,
+}: LinesTextFieldProps) {
   return (
     <ControllerTextField
       controller={controller}
       multiline
       fullWidth
       label={label}
-      slotProps={{ input: { inputComponent: PlainTextarea as never }, htmlInput: { 'aria-label': ariaLabel, spellCheck: false } }}
+      slotProps={{
+        input: { inputComponent: PlainTextarea as never },
+        htmlInput: { 'aria-label': ariaLabel, spellCheck: false },
+      }}
       sx={{
         // Spaced letters would take the slow text path for a long text.
         '& textarea': {

@@ -11,32 +11,50 @@ const pick = async (page: Page, row: string, item: string) => {
   await page.getByRole('menuitem', { name: item, exact: true }).click();
 };
 
-test('Hash generator: digests and HMACs as the text is typed, a long text in the background', async ({ page, host }) => {
+test('Hash generator: digests and HMACs as the text is typed, a long text in the background', async ({
+  page,
+  host,
+}) => {
   await openApp(page, host, '/apps/hash-generator');
   await expect(page.getByRole('heading', { name: 'Hash Generator' })).toBeVisible();
   const input = page.getByRole('textbox', { name: 'input', exact: true });
   await input.pressSequentially('Zoë 中');
-  await expect(output(page)).toHaveText(createHash('md5').update('Zoë 中').digest('hex').toUpperCase());
+  await expect(output(page)).toHaveText(
+    createHash('md5').update('Zoë 中').digest('hex').toUpperCase(),
+  );
 
   await pick(page, 'Hash Algorithm', 'sha256');
   await page.getByRole('switch', { name: 'HMAC' }).check();
   await page.getByRole('textbox', { name: 'HMAC', exact: true }).fill('key');
-  await expect(output(page)).toHaveText(createHmac('sha256', 'key').update('Zoë 中').digest('hex').toUpperCase());
+  await expect(output(page)).toHaveText(
+    createHmac('sha256', 'key').update('Zoë 中').digest('hex').toUpperCase(),
+  );
   await page.screenshot({ path: `${shots}/hash-generator.png` });
 
   // Megabytes go to a worker; the page stays responsive and shows the digest of the whole text.
   const long = 'Zelk '.repeat(1_000_000);
   await page.getByRole('switch', { name: 'HMAC' }).uncheck();
   await input.fill(long);
-  await expect(output(page)).toHaveText(createHash('sha256').update(long).digest('hex').toUpperCase(), { timeout: 15_000 });
+  await expect(output(page)).toHaveText(
+    createHash('sha256').update(long).digest('hex').toUpperCase(),
+    { timeout: 15_000 },
+  );
   await pick(page, 'Hash Algorithm', 'Chinese SM3');
-  await expect(output(page)).toHaveText(createHash('sm3').update(long).digest('hex').toUpperCase(), { timeout: 15_000 });
+  await expect(output(page)).toHaveText(
+    createHash('sm3').update(long).digest('hex').toUpperCase(),
+    { timeout: 15_000 },
+  );
 });
 
-test('UUID generator: version 4 by default, version 5 from the shown UUID, version 7 in quantity', async ({ page, host }) => {
+test('UUID generator: version 4 by default, version 5 from the shown UUID, version 7 in quantity', async ({
+  page,
+  host,
+}) => {
   await openApp(page, host, '/apps/uuid-generator');
   await expect(page.getByRole('heading', { name: 'UUID Generator' })).toBeVisible();
-  await expect(output(page)).toHaveText(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
+  await expect(output(page)).toHaveText(
+    /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/,
+  );
 
   await page.getByRole('button', { name: 'V5' }).click();
   const namespace = page.getByRole('textbox', { name: 'UUID v5 Namespace', exact: true });
@@ -57,7 +75,10 @@ test('UUID generator: version 4 by default, version 5 from the shown UUID, versi
   expect(lines.every((u) => u[14] === '7')).toBe(true);
 });
 
-test('Password generator: 16 characters of every set, the chosen length and sets', async ({ page, host }) => {
+test('Password generator: 16 characters of every set, the chosen length and sets', async ({
+  page,
+  host,
+}) => {
   await openApp(page, host, '/apps/password-generator');
   await expect(page.getByRole('heading', { name: 'Password Generator' })).toBeVisible();
   const first = await output(page).innerText();
@@ -74,7 +95,10 @@ test('Password generator: 16 characters of every set, the chosen length and sets
   await page.screenshot({ path: `${shots}/password-generator.png` });
 });
 
-test('Lorem ipsum: a word by default, paragraphs filling the page, new text on refresh', async ({ page, host }) => {
+test('Lorem ipsum: a word by default, paragraphs filling the page, new text on refresh', async ({
+  page,
+  host,
+}) => {
   await openApp(page, host, '/apps/lorem-ipsum-generator');
   await expect(page.getByRole('heading', { name: 'Lorem Ipsum Generator' })).toBeVisible();
   await expect(output(page)).toHaveText(/^[A-Za-z]{2,16}$/);
@@ -99,13 +123,19 @@ async function readQr(page: Page): Promise<string | null> {
   const side = png.width + 2 * pad;
   const rgba = new Uint8ClampedArray(side * side * 4).fill(255);
   for (let y = 0; y < png.height; y++) {
-    rgba.set(png.data.subarray(y * png.width * 4, (y + 1) * png.width * 4), ((y + pad) * side + pad) * 4);
+    rgba.set(
+      png.data.subarray(y * png.width * 4, (y + 1) * png.width * 4),
+      ((y + pad) * side + pad) * 4,
+    );
   }
   const code = jsQR(rgba, side, side);
   return code && new TextDecoder().decode(Uint8Array.from(code.binaryData));
 }
 
-test('QR code: the drawn code reads back as the typed text, gapless or not, and empties when it does not fit', async ({ page, host }) => {
+test('QR code: the drawn code reads back as the typed text, gapless or not, and empties when it does not fit', async ({
+  page,
+  host,
+}) => {
   await openApp(page, host, '/apps/qrcode-tool');
   await expect(page.getByRole('heading', { name: 'QR Code Tool' })).toBeVisible();
   const box = await page.getByRole('img', { name: 'qr code' }).boundingBox();

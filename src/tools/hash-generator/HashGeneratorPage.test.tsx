@@ -5,9 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { HashGeneratorPage } from './HashGeneratorPage';
 
-const output = () => EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
+const output = () =>
+  EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLTextAreaElement;
-const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
+const type = (name: string, text: string) =>
+  fireEvent.change(field(name), { target: { value: text } });
 const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
 const pick = (row: string, item: string) => {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
@@ -19,12 +21,13 @@ async function renderPage() {
   const page = renderWithApp(<HashGeneratorPage />, { route: '/apps/hash-generator' });
   // The WebAssembly engines load once, then every result is computed within the edit.
   type('input', 'x');
-  await waitFor(() => expect(output()).toBe(md5('x').toUpperCase()));
+  await waitFor(() => expect(output()).toBe(md5('x').toUpperCase()), { timeout: 10_000 });
   type('input', '');
   return page;
 }
 
-describe('HashGeneratorPage', () => {
+// The first render of a page (theme, editor) is slow on a busy machine.
+describe('HashGeneratorPage', { timeout: 20_000 }, () => {
   it('shows the upper-case MD5 of the typed text by default, lower case with the switch off', async () => {
     await renderPage();
     expect(output()).toBe('');
@@ -37,7 +40,9 @@ describe('HashGeneratorPage', () => {
   it('offers the 25 algorithms in order and follows the pick', async () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: /^Hash Algorithm/ }));
-    const items = within(screen.getByRole('menu')).getAllByRole('menuitem').map((i) => i.textContent);
+    const items = within(screen.getByRole('menu'))
+      .getAllByRole('menuitem')
+      .map((i) => i.textContent);
     expect(items).toHaveLength(25);
     expect(items.slice(0, 3)).toEqual(['md5', 'blake2b', 'keccak']);
     expect(items.slice(-3)).toEqual(['Chinese SM3', 'tiger', 'whirlpool']);

@@ -11,7 +11,11 @@ import { SelectTile } from '../../widgets/SelectTile';
 import { SwitchConfigTile } from '../../widgets/SwitchConfigTile';
 import { ClearButton, CopyButton, PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
-import { usePausedTextIntoConfig, useTextController, useTextIntoConfig } from '../../widgets/useTextController';
+import {
+  usePausedTextIntoConfig,
+  useTextController,
+  useTextIntoConfig,
+} from '../../widgets/useTextController';
 import { hashAlgLabel, hashAlgs } from './hashAlg';
 import {
   contentEntry,
@@ -47,7 +51,12 @@ export function HashGeneratorPage() {
           icon={<ShieldOutlined />}
           entry={hmacEntry}
         />,
-        <SwitchConfigTile key="upper" title={l.upperCase} icon={<TextFields />} entry={upperCaseEntry} />,
+        <SwitchConfigTile
+          key="upper"
+          title={l.upperCase}
+          icon={<TextFields />}
+          entry={upperCaseEntry}
+        />,
         <SelectTile
           key="alg"
           title={l.hashAlgorithm}
@@ -60,14 +69,27 @@ export function HashGeneratorPage() {
     >
       <SectionHeader
         title={l.input}
-        actions={[<PasteButton key="paste" controller={input} />, <ClearButton key="clear" controller={input} />]}
+        actions={[
+          <PasteButton key="paste" controller={input} />,
+          <ClearButton key="clear" controller={input} />,
+        ]}
       />
       <LinesTextField controller={input} minLines={1} maxLines={12} ariaLabel={l.input} />
       <AnimatedReveal
         shown={hmac}
-        child={<LinesTextField controller={key} minLines={1} maxLines={12} label={l.hmac} ariaLabel={l.hmac} />}
+        child={
+          <LinesTextField
+            controller={key}
+            minLines={1}
+            maxLines={12}
+            label={l.hmac}
+            ariaLabel={l.hmac}
+          />
+        }
       />
-      <SectionHeader actions={[<CopyButton key="copy" textSource={() => store.get(resultsProvider)} />]} />
+      <SectionHeader
+        actions={[<CopyButton key="copy" textSource={() => store.get(resultsProvider)} />]}
+      />
       <CodeView text={result} label={l.output} />
     </ToolScaffold>
   );

@@ -126,7 +126,9 @@ let loading: Promise<void> | null = null;
 export function loadDigestEngines(): Promise<void> {
   loading ??= (async () => {
     const used = (Object.keys(wasmMakers) as WasmAlg[]).filter((alg) => engines[alg] === 'wasm');
-    const made = await Promise.all(used.map(async (alg) => [alg, new SharedHasher(await wasmMakers[alg]())] as const));
+    const made = await Promise.all(
+      used.map(async (alg) => [alg, new SharedHasher(await wasmMakers[alg]())] as const),
+    );
     shared = new Map(made);
   })();
   return loading;

@@ -92,7 +92,11 @@ export const digestLength: Readonly<Record<HashAlg, number>> = {
   whirlpool: 64,
 };
 
-const sm3Label: Readonly<Record<Language, string>> = { en: 'Chinese SM3', zh: '国密SM3哈希', ja: '国密SM3ハッシュ' };
+const sm3Label: Readonly<Record<Language, string>> = {
+  en: 'Chinese SM3',
+  zh: '国密SM3哈希',
+  ja: '国密SM3ハッシュ',
+};
 
 /** The selector's label: the name with "/" for "_", SM3 by its localized name. */
 export function hashAlgLabel(alg: HashAlg, language: Language): string {

@@ -1,6 +1,15 @@
 import { loadDigestEngines } from './createDigest';
 import type { HashAlg } from './hashAlg';
-import { digestParts, digestText, hmacKeyBlock, hmacOuter, hmacText, innerPad, toHex, utf8Bytes } from './hashText';
+import {
+  digestParts,
+  digestText,
+  hmacKeyBlock,
+  hmacOuter,
+  hmacText,
+  innerPad,
+  toHex,
+  utf8Bytes,
+} from './hashText';
 
 /** What the result is computed from; the letter case is applied afterwards. */
 export interface HashJob {
@@ -13,7 +22,9 @@ export interface HashJob {
 /** The lower-case hexadecimal digest or HMAC; the empty text for an empty input. */
 export function hashJobHex(job: HashJob): string {
   if (job.text === '') return '';
-  return toHex(job.key === null ? digestText(job.alg, job.text) : hmacText(job.alg, job.text, job.key));
+  return toHex(
+    job.key === null ? digestText(job.alg, job.text) : hmacText(job.alg, job.text, job.key),
+  );
 }
 
 // Approximate page throughput in MB/s of the slowest engines (bench/hash); the rest run above 200.
@@ -50,7 +61,10 @@ const webCryptoNames: Partial<Record<HashAlg, string>> = {
 };
 
 /** The digest of the parts, on the platform's native engine where it has the algorithm. */
-export async function digestPartsLarge(alg: HashAlg, parts: readonly Uint8Array[]): Promise<Uint8Array> {
+export async function digestPartsLarge(
+  alg: HashAlg,
+  parts: readonly Uint8Array[],
+): Promise<Uint8Array> {
   const name = webCryptoNames[alg];
   if (!name || !globalThis.crypto?.subtle) return digestParts(alg, parts);
   const joined = parts.length === 1 ? parts[0] : concat(parts);

@@ -7,7 +7,9 @@ import { hashJobHex, hashJobHexLarge } from './hashJob';
 import { digestText, hmacBytes, hmacText, toHex, utf8Bytes } from './hashText';
 
 // Python's hashlib/hmac (OpenSSL) and Crypto++, written by tests/fixtures/hash/make-vectors.py.
-const vectors = JSON.parse(readFileSync(join(__dirname, '../../../tests/fixtures/hash/vectors.json'), 'utf8')) as {
+const vectors = JSON.parse(
+  readFileSync(join(__dirname, '../../../tests/fixtures/hash/vectors.json'), 'utf8'),
+) as {
   messages: string[];
   keys: string[];
 } & Record<HashAlg, string[][]>;
@@ -19,7 +21,9 @@ describe.each(hashAlgs)('%s', (alg) => {
     vectors.messages.forEach((text, m) => {
       const [digest, ...macs] = vectors[alg][m];
       expect(toHex(digestText(alg, text)), JSON.stringify(text)).toBe(digest);
-      vectors.keys.forEach((key, k) => expect(toHex(hmacText(alg, text, key)), `key ${k}`).toBe(macs[k]));
+      vectors.keys.forEach((key, k) =>
+        expect(toHex(hmacText(alg, text, key)), `key ${k}`).toBe(macs[k]),
+      );
     });
     expect(digestText(alg, '').length).toBe(digestLength[alg]);
   });
@@ -31,15 +35,31 @@ describe('published vectors', () => {
     ['md2', 'a', '32ec01ec4a6dac72c0ab96fb34c0b5d1'],
     ['md2', 'message digest', 'ab4f496bfb2a530b219ff33031fe06b0'],
     ['md2', 'abcdefghijklmnopqrstuvwxyz', '4e8ddff3650292ab5a4108c3aa47940b'],
-    ['md2', 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'da33def2a42df13975352846c30338cd'],
+    [
+      'md2',
+      'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+      'da33def2a42df13975352846c30338cd',
+    ],
     ['md2', '1234567890'.repeat(8), 'd5976f79d83d3a0dc9806c3c66f3efd8'],
     // The RIPEMD authors' page
     ['ripemd128', 'message digest', '9e327b3d6e523062afc1132d7df9d1b8'],
     ['ripemd128', 'abcdefghijklmnopqrstuvwxyz', 'fd2aa607f71dc8f510714922b371834e'],
     ['ripemd256', 'abc', 'afbd6e228b9d8cbbcef5ca2d03e6dba10ac0bc7dcbe4680e1e42d2e975459b65'],
-    ['ripemd256', 'message digest', '87e971759a1ce47a514d5c914c392c9018c7c46bc14465554afcdf54a5070c0e'],
-    ['ripemd320', 'abc', 'de4c01b3054f8930a79d09ae738e92301e5a17085beffdc1b8d116713e74f82fa942d64cdbc4682d'],
-    ['ripemd320', 'message digest', '3a8e28502ed45d422f68844f9dd316e7b98533fa3f2a91d29f84d425c88d6b4eff727df66a7c0197'],
+    [
+      'ripemd256',
+      'message digest',
+      '87e971759a1ce47a514d5c914c392c9018c7c46bc14465554afcdf54a5070c0e',
+    ],
+    [
+      'ripemd320',
+      'abc',
+      'de4c01b3054f8930a79d09ae738e92301e5a17085beffdc1b8d116713e74f82fa942d64cdbc4682d',
+    ],
+    [
+      'ripemd320',
+      'message digest',
+      '3a8e28502ed45d422f68844f9dd316e7b98533fa3f2a91d29f84d425c88d6b4eff727df66a7c0197',
+    ],
     // Tiger's authors, in the byte order of three little-endian words
     ['tiger', '', '3293ac630c13f0245f92bbb1766e16167a4e58492dde73f3'],
     ['tiger', 'abc', '2aab1484e8c158f2bfb8c5ff41b57a525129131c957b5f93'],
@@ -56,7 +76,9 @@ describe('published vectors', () => {
 
   it('gives the RFC 4231 HMAC-SHA-256 and HMAC-SHA-512 of test case 2', () => {
     const text = 'what do ya want for nothing?';
-    expect(toHex(hmacText('sha256', text, 'Jefe'))).toBe('5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843');
+    expect(toHex(hmacText('sha256', text, 'Jefe'))).toBe(
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    );
     expect(toHex(hmacText('sha512', text, 'Jefe'))).toBe(
       '164b7a7bfcf819e2e395fbe73b56e0a387bd64222e831fd610270cd7ea2505549758bf75c05a994a6d034f65f8f0e6fdcaeab1a34d4a6b4b636e070a38bce737',
     );
@@ -68,7 +90,8 @@ describe('engines', () => {
 
   it.each(hashAlgs)('%s gives the same digest whatever the pieces it is fed in', (alg) => {
     const d = createDigest(alg);
-    for (let at = 0, size = 1; at < sample.length; at += size, size = (size * 7) % 131) d.update(sample.subarray(at, at + size));
+    for (let at = 0, size = 1; at < sample.length; at += size, size = (size * 7) % 131)
+      d.update(sample.subarray(at, at + size));
     expect(toHex(d.digest())).toBe(toHex(digestText(alg, 'Zoë 中文 🙂 '.repeat(40))));
   });
 
@@ -90,9 +113,13 @@ describe('engines', () => {
   it.each(hashAlgs)('%s: a key longer than B bytes acts as its digest', (alg) => {
     const key = new Uint8Array(hmacBlockLength[alg] + 1).fill(7);
     const text = utf8Bytes('text');
-    expect(toHex(hmacBytes(alg, text, key))).toBe(toHex(hmacBytes(alg, text, digestText(alg, '\u0007'.repeat(key.length)))));
+    expect(toHex(hmacBytes(alg, text, key))).toBe(
+      toHex(hmacBytes(alg, text, digestText(alg, '\u0007'.repeat(key.length)))),
+    );
     // One byte less is padded, not hashed.
-    expect(hmacBytes(alg, text, key.subarray(1))).not.toEqual(hmacBytes(alg, text, digestText(alg, '\u0007'.repeat(key.length - 1))));
+    expect(hmacBytes(alg, text, key.subarray(1))).not.toEqual(
+      hmacBytes(alg, text, digestText(alg, '\u0007'.repeat(key.length - 1))),
+    );
   });
 });
 

@@ -38,7 +38,8 @@ export function hmacBytes(alg: HashAlg, data: Uint8Array, key: Uint8Array): Uint
 export const digestText = (alg: HashAlg, text: string) => digestParts(alg, [utf8Bytes(text)]);
 
 /** The HMAC of the text's UTF-8 bytes under the key's. */
-export const hmacText = (alg: HashAlg, text: string, key: string) => hmacBytes(alg, utf8Bytes(text), utf8Bytes(key));
+export const hmacText = (alg: HashAlg, text: string, key: string) =>
+  hmacBytes(alg, utf8Bytes(text), utf8Bytes(key));
 
 const hexDigits = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 

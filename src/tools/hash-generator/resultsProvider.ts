@@ -1,6 +1,10 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { booleanConfigProvider, selfResettingAtom, stringConfigProvider } from '../../config/configProviders';
+import {
+  booleanConfigProvider,
+  selfResettingAtom,
+  stringConfigProvider,
+} from '../../config/configProviders';
 import { compute, isCancellation } from '../../platform/compute';
 import { loadDigestEngines } from './createDigest';
 import type { HashAlg } from './hashAlg';
@@ -15,7 +19,8 @@ export const upperCaseEntry = booleanConfigProvider('upperCase', true);
 
 export const hashAlgorithmProvider = selfResettingAtom<HashAlg>('md5');
 
-const makeWorker = () => new Worker(new URL('./hashJob.worker.ts', import.meta.url), { type: 'module' });
+const makeWorker = () =>
+  new Worker(new URL('./hashJob.worker.ts', import.meta.url), { type: 'module' });
 
 const enginesReady = unwrap(
   atom(() => loadDigestEngines().then(() => true)),

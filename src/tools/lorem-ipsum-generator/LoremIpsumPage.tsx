@@ -12,7 +12,8 @@ import { ToolScaffold } from '../../widgets/ToolScaffold';
 import { loremIpsumTypes, type LoremIpsumType } from './generateLorem';
 import { countEntry, loremTypeProvider, refreshResults, resultsProvider } from './resultsProvider';
 
-const typeLabel = (l: AppLocalizations, t: LoremIpsumType) => ({ words: l.words, sentences: l.sentences, paragraphs: l.paragraphs })[t];
+const typeLabel = (l: AppLocalizations, t: LoremIpsumType) =>
+  ({ words: l.words, sentences: l.sentences, paragraphs: l.paragraphs })[t];
 
 /** Placeholder Latin: words, sentences or paragraphs drawn from a fixed vocabulary. */
 export function LoremIpsumPage() {

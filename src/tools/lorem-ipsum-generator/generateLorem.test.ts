@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { generateLorem, loremIpsumTypes, loremParagraph, loremSentence, type NextInt } from './generateLorem';
+import {
+  generateLorem,
+  loremIpsumTypes,
+  loremParagraph,
+  loremSentence,
+  type NextInt,
+} from './generateLorem';
 import { loremWordList as list } from './loremWordList';
 
 /** Hands out the given draws in order and records the bound of each. */
@@ -26,7 +32,8 @@ describe('loremWordList', () => {
     expect(list).not.toContain('lorem');
     expect(list.slice(0, 6)).toEqual(['abbas', 'abbatis', 'abbatia', 'abduco', 'abeo', 'abeo']);
     expect(list.slice(-4)).toEqual(['vultus', 'vultus', 'Werumensium', 'xiphias']);
-    for (const name of ['Affligeniensis', 'Aldenard', 'Aurissiodorenses']) expect(list).toContain(name);
+    for (const name of ['Affligeniensis', 'Aldenard', 'Aurissiodorenses'])
+      expect(list).toContain(name);
     expect(list.join(' ')).toContain('adfero affero adfero affero');
   });
 
@@ -43,7 +50,9 @@ describe('generateLorem', () => {
     expect(loremSentence(s.next)).toBe(`${list[10]} xiphias xiphias abbas.`);
     expect(s.bounds).toEqual([20, 4077, 4077, 4077, 4077]);
     const p = script(0, 0, 1, 2, 3, 4, 19, ...Array(23).fill(5));
-    expect(loremParagraph(p.next)).toBe(`  ${list.slice(1, 5).join(' ')}. ${Array(23).fill(list[5]).join(' ')}.`);
+    expect(loremParagraph(p.next)).toBe(
+      `  ${list.slice(1, 5).join(' ')}. ${Array(23).fill(list[5]).join(' ')}.`,
+    );
     expect(p.bounds.slice(0, 3)).toEqual([10, 20, 4077]);
   });
 
@@ -60,7 +69,10 @@ describe('generateLorem', () => {
 
     const sentences = generateLorem('sentences', 50);
     expect(sentences).toMatch(/^[A-Za-z]+( [A-Za-z]+)*\.( [A-Za-z]+( [A-Za-z]+)*\.)*$/);
-    const lengths = sentences.slice(0, -1).split('. ').map((s) => s.split(' ').length);
+    const lengths = sentences
+      .slice(0, -1)
+      .split('. ')
+      .map((s) => s.split(' ').length);
     expect(Math.min(...lengths)).toBeGreaterThanOrEqual(4);
     expect(Math.max(...lengths)).toBeLessThanOrEqual(23);
 

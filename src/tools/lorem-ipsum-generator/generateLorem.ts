@@ -38,7 +38,11 @@ export function loremParagraphs(n: number, next: NextInt = LoremWords.nextInt): 
 }
 
 /** count words, sentences or paragraphs: words and sentences joined by a space, paragraphs by a line break. */
-export function generateLorem(type: LoremIpsumType, count: number, next: NextInt = LoremWords.nextInt): string {
+export function generateLorem(
+  type: LoremIpsumType,
+  count: number,
+  next: NextInt = LoremWords.nextInt,
+): string {
   switch (type) {
     case 'words':
       return Array.from({ length: count }, () => word(next)).join(' ');

@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { PasswordGeneratorPage } from './PasswordGeneratorPage';
 
-const output = () => EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
+const output = () =>
+  EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
 const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
 
-describe('PasswordGeneratorPage', () => {
+// The first render of a page (theme, editor) is slow on a busy machine.
+describe('PasswordGeneratorPage', { timeout: 20_000 }, () => {
   it('shows 16 characters of all four sets, a new password on refresh, and follows the switches', () => {
     renderWithApp(<PasswordGeneratorPage />, { route: '/apps/password-generator' });
     const first = output();

@@ -26,11 +26,37 @@ export function PasswordGeneratorPage() {
     <ToolScaffold
       title={l.passwordGenerator}
       settings={[
-        <SwitchConfigTile key="upper" title={l.uppercaseCharacters} subtitle={l.upperCaseRange} entry={upperCaseEntry} />,
-        <SwitchConfigTile key="lower" title={l.lowercaseCharacters} subtitle={l.lowerCaseRange} entry={lowerCaseEntry} />,
-        <SwitchConfigTile key="digit" title={l.numbersCharacters} subtitle={l.digitRange} entry={digitEntry} />,
-        <SwitchConfigTile key="special" title={l.specialCharacters} subtitle={l.specialCharactersList} entry={specialEntry} />,
-        <IntStepperTile key="length" title={l.passwordLength} min={4} max={99} entry={passCountEntry} />,
+        <SwitchConfigTile
+          key="upper"
+          title={l.uppercaseCharacters}
+          subtitle={l.upperCaseRange}
+          entry={upperCaseEntry}
+        />,
+        <SwitchConfigTile
+          key="lower"
+          title={l.lowercaseCharacters}
+          subtitle={l.lowerCaseRange}
+          entry={lowerCaseEntry}
+        />,
+        <SwitchConfigTile
+          key="digit"
+          title={l.numbersCharacters}
+          subtitle={l.digitRange}
+          entry={digitEntry}
+        />,
+        <SwitchConfigTile
+          key="special"
+          title={l.specialCharacters}
+          subtitle={l.specialCharactersList}
+          entry={specialEntry}
+        />,
+        <IntStepperTile
+          key="length"
+          title={l.passwordLength}
+          min={4}
+          max={99}
+          entry={passCountEntry}
+        />,
       ]}
     >
       <SectionHeader

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { characterSets, generatePassword, PasswordRandom, pickRandomChar, type CharacterSets } from './generatePassword';
+import {
+  characterSets,
+  generatePassword,
+  PasswordRandom,
+  pickRandomChar,
+  type CharacterSets,
+} from './generatePassword';
 
 const keys = characterSets.map(([k]) => k);
 const choices: CharacterSets[] = Array.from({ length: 15 }, (_, i) => {
   const bits = i + 1;
-  return Object.fromEntries(keys.map((k, b) => [k, (bits & (1 << b)) !== 0])) as unknown as CharacterSets;
+  return Object.fromEntries(
+    keys.map((k, b) => [k, (bits & (1 << b)) !== 0]),
+  ) as unknown as CharacterSets;
 });
 
 describe('generatePassword', () => {
@@ -15,7 +23,8 @@ describe('generatePassword', () => {
         const p = [...generatePassword(sets, length)];
         expect(p).toHaveLength(length);
         expect(p.every((c) => allowed.has(c))).toBe(true);
-        for (const [k, chars] of characterSets) if (sets[k]) expect(p.some((c) => chars.includes(c))).toBe(true);
+        for (const [k, chars] of characterSets)
+          if (sets[k]) expect(p.some((c) => chars.includes(c))).toBe(true);
       }
     }
   });
@@ -33,7 +42,9 @@ describe('generatePassword', () => {
   });
 
   it('gives an empty password with no set on, and never loops', () => {
-    expect(generatePassword({ upperCase: false, lowerCase: false, digit: false, special: false }, 16)).toBe('');
+    expect(
+      generatePassword({ upperCase: false, lowerCase: false, digit: false, special: false }, 16),
+    ).toBe('');
   });
 });
 

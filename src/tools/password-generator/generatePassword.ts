@@ -48,7 +48,11 @@ export function pickRandomChar(chars: readonly string[], random = passwordRandom
  * the rest drawn from all of them, shuffled. With no set enabled there is
  * nothing to draw from, and the password is empty.
  */
-export function generatePassword(sets: CharacterSets, length: number, random = passwordRandom): string {
+export function generatePassword(
+  sets: CharacterSets,
+  length: number,
+  random = passwordRandom,
+): string {
   const password: string[] = [];
   const pool: string[] = [];
   for (const [key, chars] of characterSets) {

@@ -12,14 +12,28 @@ export interface QrViewProps {
 
 /** A 256 × 256 white square with the symbol filling 240 × 240 inside; empty when the text does not fit. */
 export function QrView({ data, version, errorCorrectionLevel, gapless, label }: QrViewProps) {
-  const path = useMemo(() => {
+  const drawn = useMemo(() => {
     const symbol = encodeQr(data, errorCorrectionLevel, version);
-    return symbol && qrPath(symbol, 240, 8, gapless);
+    return symbol && { d: qrPath(symbol, gapless, 240 / symbol.size), scale: 240 / symbol.size };
   }, [data, version, errorCorrectionLevel, gapless]);
   return (
-    <svg width={256} height={256} viewBox="0 0 256 256" role="img" aria-label={label} style={{ flex: 'none', display: 'block' }}>
+    <svg
+      width={256}
+      height={256}
+      viewBox="0 0 256 256"
+      role="img"
+      aria-label={label}
+      style={{ flex: 'none', display: 'block' }}
+    >
       <rect width={256} height={256} fill="#ffffff" />
-      {path && <path d={path} fill="#000000" data-testid="qr-modules" />}
+      {drawn && (
+        <path
+          d={drawn.d}
+          transform={`translate(8 8) scale(${drawn.scale})`}
+          fill="#000000"
+          data-testid="qr-modules"
+        />
+      )}
     </svg>
   );
 }

@@ -1,4 +1,10 @@
-import { booleanConfigProvider, intConfigProvider, useConfig, useConfigValue } from '../../config/configProviders';
+import { useDeferredValue } from 'react';
+import {
+  booleanConfigProvider,
+  intConfigProvider,
+  useConfig,
+  useConfigValue,
+} from '../../config/configProviders';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { AnimatedReveal } from '../../widgets/AnimatedReveal';
 import { IntStepperTile } from '../../widgets/IntStepperTile';
@@ -10,7 +16,11 @@ import { PasteButton } from '../../widgets/ToolActionButton';
 import { ToolScaffold } from '../../widgets/ToolScaffold';
 import { useControllerText, useTextController } from '../../widgets/useTextController';
 import { QrView } from './QrView';
-import { errorCorrectionLevelLabel, errorCorrectionLevels, type ErrorCorrectionLevel } from './qrSymbol';
+import {
+  errorCorrectionLevelLabel,
+  errorCorrectionLevels,
+  type ErrorCorrectionLevel,
+} from './qrSymbol';
 
 export const errorLevelEntry = intConfigProvider('errorLevel', 1);
 export const autoEntry = booleanConfigProvider('auto', true);
@@ -21,7 +31,8 @@ export const levelEntry = intConfigProvider('level', 1);
 export function QrcodeToolPage() {
   const l = useLocalizations();
   const input = useTextController();
-  const text = useControllerText(input);
+  // A large symbol takes tens of milliseconds; the field shows each key first.
+  const text = useDeferredValue(useControllerText(input));
   const [errorLevel, setErrorLevel] = useConfig(errorLevelEntry);
   const auto = useConfigValue(autoEntry);
   const gapless = useConfigValue(gapEntry);

@@ -1,6 +1,13 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { encodeQr, errorCorrectionLevelLabel, errorCorrectionLevels, qrPath, type ErrorCorrectionLevel, type QrSymbol } from './qrSymbol';
+import {
+  encodeQr,
+  errorCorrectionLevelLabel,
+  errorCorrectionLevels,
+  qrPath,
+  type ErrorCorrectionLevel,
+  type QrSymbol,
+} from './qrSymbol';
 
 /** The symbol as pixels, 4 a module, with the 4-module quiet zone a reader expects. */
 function decode(symbol: QrSymbol): string | null {
@@ -54,23 +61,26 @@ describe('encodeQr', () => {
   });
 
   it('labels the levels in menu order', () => {
-    expect(errorCorrectionLevels.map((l: ErrorCorrectionLevel) => errorCorrectionLevelLabel(l))).toEqual([
-      'Low',
-      'Medium',
-      'Quartile',
-      'High',
-    ]);
+    expect(
+      errorCorrectionLevels.map((l: ErrorCorrectionLevel) => errorCorrectionLevelLabel(l)),
+    ).toEqual(['Low', 'Medium', 'Quartile', 'High']);
   });
 });
 
 describe('qrPath', () => {
-  const symbol: QrSymbol = { version: 0, size: 4, modules: Uint8Array.from([1, 1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]) };
+  const symbol: QrSymbol = {
+    version: 0,
+    size: 4,
+    modules: Uint8Array.from([1, 1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]),
+  };
 
   it('joins a row of neighbours into one rectangle when gapless', () => {
-    expect(qrPath(symbol, 40, 8, true)).toBe('M8 8h20v10h-20zM38 8h10v10h-10z');
+    expect(qrPath(symbol, true, 10)).toBe('M0 0h2v1h-2zM3 0h1v1h-1z');
   });
 
   it('draws every module apart, slightly smaller, otherwise', () => {
-    expect(qrPath(symbol, 40, 8, false)).toBe('M8.05 8.05h9.9v9.9h-9.9zM18.05 8.05h9.9v9.9h-9.9zM38.05 8.05h9.9v9.9h-9.9z');
+    expect(qrPath(symbol, false, 10)).toBe(
+      'M0.005 0.005h0.99v0.99h-0.99zM1.005 0.005h0.99v0.99h-0.99zM3.005 0.005h0.99v0.99h-0.99z',
+    );
   });
 });

@@ -5,14 +5,17 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { generateUuid } from './generateUuid';
 import { UuidGeneratorPage } from './UuidGeneratorPage';
 
-const output = () => EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
+const output = () =>
+  EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
 const pickVersion = (label: string) => {
   fireEvent.click(screen.getByRole('button', { name: /^UUID Version/ }));
   fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: label }));
 };
-const v5Shown = () => screen.getByRole('button', { name: 'V5', hidden: true }).closest('[inert]') === null;
+const v5Shown = () =>
+  screen.getByRole('button', { name: 'V5', hidden: true }).closest('[inert]') === null;
 
-describe('UuidGeneratorPage', () => {
+// The first render of a page (theme, editor) is slow on a busy machine.
+describe('UuidGeneratorPage', { timeout: 20_000 }, () => {
   it('shows one upper-case version-4 UUID, new ones on refresh, and follows the switches and quantity', () => {
     renderWithApp(<UuidGeneratorPage />, { route: '/apps/uuid-generator' });
     const first = output();
@@ -27,7 +30,11 @@ describe('UuidGeneratorPage', () => {
     expect(output().split('\n')).toHaveLength(2);
     expect(v5Shown()).toBe(false);
     pickVersion('V7');
-    expect(output().split('\n').every((u) => u[12] === '7')).toBe(true);
+    expect(
+      output()
+        .split('\n')
+        .every((u) => u[12] === '7'),
+    ).toBe(true);
   });
 
   it('uses the UUID as the version-5 namespace; the name applies when its field loses the focus', async () => {
@@ -49,7 +56,9 @@ describe('UuidGeneratorPage', () => {
     fireEvent.change(nsField, { target: { value: namespace.replaceAll('-', '') } });
     fireEvent.keyDown(nsField, { key: 'Enter' });
     fireEvent.blur(nsField);
-    expect(screen.getByText('A namespace needs the hyphenated 8-4-4-4-12 form')).toBeInTheDocument();
+    expect(
+      screen.getByText('A namespace needs the hyphenated 8-4-4-4-12 form'),
+    ).toBeInTheDocument();
     expect(output()).toBe('');
   });
 

@@ -58,8 +58,18 @@ export function UuidGeneratorPage() {
     <ToolScaffold
       title={l.uuidGenerator}
       settings={[
-        <SwitchConfigTile key="hyphens" title={l.hypens} icon={<HorizontalRule />} entry={hypensEntry} />,
-        <SwitchConfigTile key="upper" title={l.upperCase} icon={<TextFields />} entry={uppercaseEntry} />,
+        <SwitchConfigTile
+          key="hyphens"
+          title={l.hypens}
+          icon={<HorizontalRule />}
+          entry={hypensEntry}
+        />,
+        <SwitchConfigTile
+          key="upper"
+          title={l.upperCase}
+          icon={<TextFields />}
+          entry={uppercaseEntry}
+        />,
         <SelectTile
           key="version"
           title={l.uuidVersion}
@@ -93,7 +103,11 @@ export function UuidGeneratorPage() {
           ) : (
             <V5Action key="v5" onPressed={() => toV5()} />
           ),
-          <AnimatedReveal key="refresh" shown={!isV5} child={<RefreshButton onPressed={() => refresh()} />} />,
+          <AnimatedReveal
+            key="refresh"
+            shown={!isV5}
+            child={<RefreshButton onPressed={() => refresh()} />}
+          />,
           <CopyButton key="copy" textSource={() => store.get(resultsProvider)} />,
         ]}
       />

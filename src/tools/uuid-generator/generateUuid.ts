@@ -93,7 +93,7 @@ export class UuidGenerator {
     const d = new Date(this.sources.nowMs());
     const b = new Uint8Array(16);
     b.set(this.sources.randomBytes(10), 6);
-    const two = (n: number) => ((Math.floor(n / 10) % 10) << 4) | n % 10;
+    const two = (n: number) => ((Math.floor(n / 10) % 10) << 4) | (n % 10);
     const year = d.getUTCFullYear();
     b[0] = two(Math.floor(year / 100));
     b[1] = two(year % 100);
@@ -117,7 +117,8 @@ function withVersion(b: Uint8Array, version: number): Uint8Array {
 }
 
 const NIL = '00000000-0000-0000-0000-000000000000';
-const ACCEPTED_NAMESPACE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const ACCEPTED_NAMESPACE =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /** Whether version 5 can use the text as its namespace. */
 export const acceptsNamespace = (text: string) => text === NIL || ACCEPTED_NAMESPACE.test(text);
@@ -151,7 +152,11 @@ export interface UuidOptions {
 const processGenerator = new UuidGenerator();
 
 /** One UUID text; for version 5 a namespace it cannot use gives the empty text. */
-export function generateUuid(version: UUIDVersion, options: UuidOptions, generator = processGenerator): string {
+export function generateUuid(
+  version: UUIDVersion,
+  options: UuidOptions,
+  generator = processGenerator,
+): string {
   let text: string;
   try {
     text = uuidText(generator.bytes(version, options.namespace, options.name));
@@ -164,7 +169,12 @@ export function generateUuid(version: UUIDVersion, options: UuidOptions, generat
 }
 
 /** n UUIDs of a version other than 5, one a line; none for n = 0. */
-export function generateUuids(version: UUIDVersion, n: number, options: UuidOptions, generator = processGenerator): string {
+export function generateUuids(
+  version: UUIDVersion,
+  n: number,
+  options: UuidOptions,
+  generator = processGenerator,
+): string {
   if (version === 'v5') return generateUuid(version, options, generator);
   return Array.from({ length: n }, () => generateUuid(version, options, generator)).join('\n');
 }
@@ -177,10 +187,16 @@ export interface NamespaceTexts {
 }
 
 /** The namespace row's check: also says why a well-formed text would give no UUID. */
-export function validateUuidNamespace(text: string | null | undefined, l: NamespaceTexts): string | null {
+export function validateUuidNamespace(
+  text: string | null | undefined,
+  l: NamespaceTexts,
+): string | null {
   if (!text) return l.emptyContent;
   const plain = /^[a-fA-F0-9]{32}$/.test(text);
-  if (!plain && !/^[a-fA-F0-9]{8}-[a-fA-F0-9]{4}-[a-fA-F0-9]{4}-[a-fA-F0-9]{4}-[a-fA-F0-9]{12}$/.test(text)) {
+  if (
+    !plain &&
+    !/^[a-fA-F0-9]{8}-[a-fA-F0-9]{4}-[a-fA-F0-9]{4}-[a-fA-F0-9]{4}-[a-fA-F0-9]{12}$/.test(text)
+  ) {
     return l.formatError;
   }
   if (plain) return l.aNamespaceNeedsTheHyphenatedForm;

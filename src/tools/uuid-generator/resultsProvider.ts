@@ -25,7 +25,11 @@ export const resultsProvider = atom((get) => {
   const options = { hyphens: get(hypensEntry), upperCase: get(uppercaseEntry) };
   const version = get(uUIDVerProvider);
   if (version === 'v5') {
-    return generateUuids('v5', 1, { ...options, name: get(uuidV5NameEntry), namespace: get(uuidV5NamespaceEntry) });
+    return generateUuids('v5', 1, {
+      ...options,
+      name: get(uuidV5NameEntry),
+      namespace: get(uuidV5NamespaceEntry),
+    });
   }
   return generateUuids(version, get(uuidCountsEntry), options);
 });

@@ -18,7 +18,9 @@ function buildSboxes(): Uint32Array {
   for (let i = 0; i < 1024; i++) bytes.fill(i & 0xff, 8 * i, 8 * i + 8);
   // The box bytes read as words; every engine that runs this app is little-endian.
   const table = new Uint32Array(bytes.buffer);
-  const key = new TextEncoder().encode('Tiger - A Fast New Hash Function, by Ross Anderson and Eli Biham');
+  const key = new TextEncoder().encode(
+    'Tiger - A Fast New Hash Function, by Ross Anderson and Eli Biham',
+  );
   const x = new Uint32Array(key.buffer.slice(0));
   const state = Uint32Array.from(INIT);
   const stateBytes = new Uint8Array(state.buffer);
@@ -60,7 +62,15 @@ function compress(t: Uint32Array, s: Uint32Array, x: Uint32Array): void {
   add(s, 4, saved[4], saved[5]);
 }
 
-function pass(t: Uint32Array, s: Uint32Array, x: Uint32Array, a: number, b: number, c: number, mul: number) {
+function pass(
+  t: Uint32Array,
+  s: Uint32Array,
+  x: Uint32Array,
+  a: number,
+  b: number,
+  c: number,
+  mul: number,
+) {
   round(t, s, x, a, b, c, 0, mul);
   round(t, s, x, b, c, a, 2, mul);
   round(t, s, x, c, a, b, 4, mul);
@@ -71,7 +81,16 @@ function pass(t: Uint32Array, s: Uint32Array, x: Uint32Array, a: number, b: numb
   round(t, s, x, b, c, a, 14, mul);
 }
 
-function round(t: Uint32Array, s: Uint32Array, x: Uint32Array, a: number, b: number, c: number, xi: number, mul: number) {
+function round(
+  t: Uint32Array,
+  s: Uint32Array,
+  x: Uint32Array,
+  a: number,
+  b: number,
+  c: number,
+  xi: number,
+  mul: number,
+) {
   const cl = (s[c] ^= x[xi]);
   const ch = (s[c + 1] ^= x[xi + 1]);
   // Boxes 1 to 4 start at words 0, 256, 512 and 768, two slots a word.
