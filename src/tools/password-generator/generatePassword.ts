@@ -1,14 +1,25 @@
 /** A source of uniform 32-bit numbers. */
 export type Uint32Source = () => number;
 
-const cryptoUint32: Uint32Source = () => crypto.getRandomValues(new Uint32Array(1))[0];
+/** Secure 32-bit numbers, fetched 256 at a time rather than one call a draw. */
+function cryptoUint32(): Uint32Source {
+  const pool = new Uint32Array(256);
+  let next = pool.length;
+  return () => {
+    if (next === pool.length) {
+      crypto.getRandomValues(pool);
+      next = 0;
+    }
+    return pool[next++];
+  };
+}
 
 /**
  * The password generator's one secure random source. Draws are rejection
  * sampled, so every index below n is exactly equally likely (no modulo bias).
  */
 export class PasswordRandom {
-  constructor(private readonly next: Uint32Source = cryptoUint32) {}
+  constructor(private readonly next: Uint32Source = cryptoUint32()) {}
 
   /** A uniform integer from 0 to n - 1, for 1 ≤ n ≤ 2³². */
   nextInt(n: number): number {

@@ -1,5 +1,5 @@
-import { atom } from 'jotai';
 import { booleanConfigProvider, intConfigProvider } from '../../config/configProviders';
+import { refreshableAtom } from '../../config/refreshableAtom';
 import { generatePassword } from './generatePassword';
 
 /** Shared with the hash generator's "Upper Case" switch. */
@@ -9,11 +9,8 @@ export const digitEntry = booleanConfigProvider('digit', true);
 export const specialEntry = booleanConfigProvider('special', true);
 export const passCountEntry = intConfigProvider('passCount', 16);
 
-const draw = atom(0);
-
 /** A new password whenever a setting changes or a refresh is asked for. */
-export const resultsProvider = atom((get) => {
-  get(draw);
+export const [resultsProvider, refreshResults] = refreshableAtom((get) => {
   const sets = {
     upperCase: get(upperCaseEntry),
     lowerCase: get(lowerCaseEntry),
@@ -22,5 +19,3 @@ export const resultsProvider = atom((get) => {
   };
   return generatePassword(sets, get(passCountEntry));
 });
-
-export const refreshResults = atom(null, (_get, set) => set(draw, (n) => n + 1));

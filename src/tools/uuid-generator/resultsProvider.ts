@@ -5,6 +5,7 @@ import {
   selfResettingAtom,
   stringConfigProvider,
 } from '../../config/configProviders';
+import { refreshableAtom } from '../../config/refreshableAtom';
 import { generateUuids } from './generateUuid';
 import type { UUIDVersion } from './uuidVersion';
 
@@ -17,11 +18,8 @@ export const uuidV5NamespaceEntry = stringConfigProvider('uuidV5Namespace');
 
 export const uUIDVerProvider = selfResettingAtom<UUIDVersion>('v4');
 
-const draw = atom(0);
-
 /** The UUIDs of the watched settings; every recomputation draws new ones. */
-export const resultsProvider = atom((get) => {
-  get(draw);
+export const [resultsProvider, refreshResults] = refreshableAtom((get) => {
   const options = { hyphens: get(hypensEntry), upperCase: get(uppercaseEntry) };
   const version = get(uUIDVerProvider);
   if (version === 'v5') {
@@ -33,9 +31,6 @@ export const resultsProvider = atom((get) => {
   }
   return generateUuids(version, get(uuidCountsEntry), options);
 });
-
-/** Draws new UUIDs. */
-export const refreshResults = atom(null, (_get, set) => set(draw, (n) => n + 1));
 
 /** The current result becomes the version-5 namespace, then version 5 is chosen. */
 export const useResultAsV5Namespace = atom(null, (get, set) => {

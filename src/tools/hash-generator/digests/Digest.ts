@@ -5,14 +5,45 @@ export interface Digest {
   digest(): Uint8Array;
 }
 
+/** Cuts a stream of bytes into whole blocks, keeping the incomplete rest for the next call. */
+export class BlockBuffer {
+  readonly buffer: Uint8Array;
+  buffered = 0;
+
+  constructor(
+    private readonly size: number,
+    private readonly block: (data: Uint8Array, offset: number) => void,
+  ) {
+    this.buffer = new Uint8Array(size);
+  }
+
+  feed(data: Uint8Array): void {
+    const size = this.size;
+    let i = 0;
+    if (this.buffered > 0) {
+      const take = Math.min(size - this.buffered, data.length);
+      this.buffer.set(data.subarray(0, take), this.buffered);
+      this.buffered += take;
+      i = take;
+      if (this.buffered < size) return;
+      this.block(this.buffer, 0);
+      this.buffered = 0;
+    }
+    for (; i + size <= data.length; i += size) this.block(data, i);
+    if (i < data.length) {
+      this.buffer.set(data.subarray(i), 0);
+      this.buffered = data.length - i;
+    }
+  }
+}
+
 /**
- * The buffering and Merkle–Damgård closing shared by our own 64-byte-block
- * digests: a pad byte, zeros, and the bit length as 64 bits little-endian.
+ * The Merkle–Damgård closing shared by our own 64-byte-block digests: a pad
+ * byte, zeros, and the bit length as 64 bits little-endian.
  */
 export abstract class LittleEndianBlockDigest implements Digest {
-  private readonly buffer = new Uint8Array(64);
   private readonly words = new Uint32Array(16);
-  private buffered = 0;
+  private readonly blocks = new BlockBuffer(64, (data, off) => this.block(data, off));
   private length = 0;
 
   protected constructor(private readonly padByte: number) {}
@@ -23,28 +54,15 @@ export abstract class LittleEndianBlockDigest implements Digest {
 
   update(data: Uint8Array): void {
     this.length += data.length;
-    let i = 0;
-    if (this.buffered > 0) {
-      const take = Math.min(64 - this.buffered, data.length);
-      this.buffer.set(data.subarray(0, take), this.buffered);
-      this.buffered += take;
-      i = take;
-      if (this.buffered < 64) return;
-      this.block(this.buffer, 0);
-      this.buffered = 0;
-    }
-    for (; i + 64 <= data.length; i += 64) this.block(data, i);
-    if (i < data.length) {
-      this.buffer.set(data.subarray(i), 0);
-      this.buffered = data.length - i;
-    }
+    this.blocks.feed(data);
   }
 
   digest(): Uint8Array {
     const bits = this.length * 8;
-    const tail = new Uint8Array(this.buffered < 56 ? 64 : 128);
-    tail.set(this.buffer.subarray(0, this.buffered));
-    tail[this.buffered] = this.padByte;
+    const { buffer, buffered } = this.blocks;
+    const tail = new Uint8Array(buffered < 56 ? 64 : 128);
+    tail.set(buffer.subarray(0, buffered));
+    tail[buffered] = this.padByte;
     const at = tail.length - 8;
     const low = bits >>> 0;
     const high = Math.floor(bits / 0x1_0000_0000) >>> 0;

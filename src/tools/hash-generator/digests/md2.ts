@@ -1,4 +1,4 @@
-import type { Digest } from './Digest';
+import { BlockBuffer, type Digest } from './Digest';
 
 // The permutation of 0..255 built from the digits of pi (RFC 1319).
 const S = new Uint8Array([
@@ -20,32 +20,18 @@ const S = new Uint8Array([
 export class Md2 implements Digest {
   private readonly x = new Uint8Array(48);
   private readonly checksum = new Uint8Array(16);
-  private readonly buffer = new Uint8Array(16);
-  private buffered = 0;
+  private readonly blocks = new BlockBuffer(16, (data, off) => this.block(data, off, true));
   private last = 0;
 
   update(data: Uint8Array): void {
-    let i = 0;
-    if (this.buffered > 0) {
-      const take = Math.min(16 - this.buffered, data.length);
-      this.buffer.set(data.subarray(0, take), this.buffered);
-      this.buffered += take;
-      i = take;
-      if (this.buffered < 16) return;
-      this.block(this.buffer, 0, true);
-      this.buffered = 0;
-    }
-    for (; i + 16 <= data.length; i += 16) this.block(data, i, true);
-    if (i < data.length) {
-      this.buffer.set(data.subarray(i), 0);
-      this.buffered = data.length - i;
-    }
+    this.blocks.feed(data);
   }
 
   digest(): Uint8Array {
-    const n = 16 - this.buffered;
-    this.buffer.fill(n, this.buffered);
-    this.block(this.buffer, 0, true);
+    const { buffer, buffered } = this.blocks;
+    // Padding: n bytes of the value n, 1 to 16.
+    buffer.fill(16 - buffered, buffered);
+    this.block(buffer, 0, true);
     this.block(this.checksum.slice(), 0, false);
     return this.x.slice(0, 16);
   }
