@@ -98,17 +98,25 @@ test('Password generator: 16 characters of every set, the chosen length and sets
 test('Lorem ipsum: a word by default, paragraphs filling the page, new text on refresh', async ({
   page,
   host,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, host, '/apps/lorem-ipsum-generator');
   await expect(page.getByRole('heading', { name: 'Lorem Ipsum Generator' })).toBeVisible();
   await expect(output(page)).toHaveText(/^[A-Za-z]{2,16}$/);
   await pick(page, 'Type', 'Paragraphs');
-  await page.getByRole('textbox', { name: 'Length' }).fill('17');
+  await page.getByRole('textbox', { name: 'Length' }).fill('12');
   await page.getByRole('textbox', { name: 'Length' }).press('Enter');
-  const text = await output(page).innerText();
-  expect(text.split('\n')).toHaveLength(12);
+  // The editor draws only the lines in view; the copied text is the whole result.
+  const copied = async () => {
+    await page.getByRole('button', { name: 'Copy' }).click();
+    return page.evaluate(() => navigator.clipboard.readText());
+  };
+  await expect.poll(async () => (await copied()).split('\n').length).toBe(12);
+  const text = await copied();
+  expect(text.split('\n').every((p) => /^ {2}[A-Za-z]/.test(p) && p.endsWith('.'))).toBe(true);
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(output(page)).not.toHaveText(text);
+  await expect.poll(copied).not.toBe(text);
   // The view reaches down to the bottom of the page.
   const view = await page.locator('.cm-editor').boundingBox();
   const viewport = page.viewportSize()!;
