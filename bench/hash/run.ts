@@ -3,7 +3,7 @@
  * library's implementation and Node's crypto (OpenSSL), in Node and in
  * headless Chromium, on the same bytes. Prints MB/s and the ratios.
  *
- *   npx tsx bench/hash/run.ts [--mb 64] [--slow-mb 8] [--no-chromium]
+ *   npx tsx bench/hash/run.ts [--mb 64] [--slow-mb 8] [--no-chromium] [--inline-only]
  */
 import { createHash, getHashes } from 'node:crypto';
 import { importInPage, withChromiumPage } from '../lib/chromium';
@@ -66,6 +66,14 @@ const ratio = (a: number | undefined, b: number | undefined) =>
   a && b ? (b / a).toFixed(2) + '×' : '—';
 
 async function main() {
+  if (process.argv.includes('--inline-only')) {
+    const inline = await withChromiumPage((page) =>
+      importInPage<Awaited<ReturnType<typeof measureInline>>>(page, 'bench/hash/candidates.ts', 'measureInline'),
+    );
+    console.log('| algorithm | characters | ms (Chromium) |\n|---|---|---|');
+    for (const r of inline) console.log(`| ${r.alg} | ${r.chars} | ${r.ms.toFixed(1)} |`);
+    return;
+  }
   const nodeRows = await measureAll({ megabytes, slowMegabytes });
   const data = new Uint8Array(megabytes * 1_000_000).map((_, i) => (i * 2654435761) >>> 24);
   type Inline = Awaited<ReturnType<typeof measureInline>>;

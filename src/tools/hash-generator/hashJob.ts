@@ -27,7 +27,7 @@ export function hashJobHex(job: HashJob): string {
   );
 }
 
-// Approximate page throughput in MB/s of the slowest engines (bench/hash); the rest run above 200.
+// Approximate page throughput in MB/s of the engines below 200 MB/s (bench/hash); the rest run faster.
 const slowEngines: Partial<Record<HashAlg, number>> = {
   md2: 6,
   ripemd128: 30,
@@ -40,6 +40,12 @@ const slowEngines: Partial<Record<HashAlg, number>> = {
   shake128: 100,
   shake256: 85,
   whirlpool: 85,
+  sha3_224: 180,
+  sha3_256: 180,
+  sha3_384: 140,
+  sha3_512: 100,
+  ripemd160: 160,
+  sm3: 120,
 };
 
 /** Up to this many UTF-8 bytes, counted as three a character, are hashed within the edit (about 5 ms). */
