@@ -26,8 +26,7 @@ async function renderPage() {
   return page;
 }
 
-// The first render of a page (theme, editor) is slow on a busy machine.
-describe('HashGeneratorPage', { timeout: 20_000 }, () => {
+describe('HashGeneratorPage', () => {
   it('shows the upper-case MD5 of the typed text by default, lower case with the switch off', async () => {
     await renderPage();
     expect(output()).toBe('');

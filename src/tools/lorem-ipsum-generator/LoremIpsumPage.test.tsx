@@ -8,8 +8,7 @@ import { loremWordList } from './loremWordList';
 const output = () =>
   EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
 
-// The first render of a page (theme, editor) is slow on a busy machine.
-describe('LoremIpsumPage', { timeout: 20_000 }, () => {
+describe('LoremIpsumPage', () => {
   it('shows one word, then sentences or paragraphs of the chosen length', () => {
     renderWithApp(<LoremIpsumPage />, { route: '/apps/lorem-ipsum-generator' });
     expect(loremWordList).toContain(output());

@@ -8,8 +8,7 @@ const output = () =>
   EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
 const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
 
-// The first render of a page (theme, editor) is slow on a busy machine.
-describe('PasswordGeneratorPage', { timeout: 20_000 }, () => {
+describe('PasswordGeneratorPage', () => {
   it('shows 16 characters of all four sets, a new password on refresh, and follows the switches', () => {
     renderWithApp(<PasswordGeneratorPage />, { route: '/apps/password-generator' });
     const first = output();

@@ -7,8 +7,7 @@ const type = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: 'input' }), { target: { value: text } });
 const drawn = () => screen.getByRole('img', { name: 'qr code' }).querySelector('path') !== null;
 
-// The first render of a page (theme, editor) is slow on a busy machine.
-describe('QrcodeToolPage', { timeout: 20_000 }, () => {
+describe('QrcodeToolPage', () => {
   it('draws the typed text, and the empty square when a fixed version cannot hold it', () => {
     renderWithApp(<QrcodeToolPage />, { route: '/apps/qrcode-tool' });
     expect(drawn()).toBe(false);

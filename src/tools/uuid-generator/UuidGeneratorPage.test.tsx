@@ -14,8 +14,7 @@ const pickVersion = (label: string) => {
 const v5Shown = () =>
   screen.getByRole('button', { name: 'V5', hidden: true }).closest('[inert]') === null;
 
-// The first render of a page (theme, editor) is slow on a busy machine.
-describe('UuidGeneratorPage', { timeout: 20_000 }, () => {
+describe('UuidGeneratorPage', () => {
   it('shows one upper-case version-4 UUID, new ones on refresh, and follows the switches and quantity', () => {
     renderWithApp(<UuidGeneratorPage />, { route: '/apps/uuid-generator' });
     const first = output();
