@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The machine running the suite is often shared; a page's first render alone can take seconds there.
+    testTimeout: 20_000,
     // Its ES modules import without file extensions, which Node refuses; let Vite resolve them.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [

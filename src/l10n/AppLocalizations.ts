@@ -19,6 +19,11 @@ import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 import { blurHashToolTexts } from './tools/blurHashToolTexts';
 import { quickJsTexts } from './tools/quickJsTexts';
 import { commonConverterTexts } from './tools/commonConverterTexts';
+import { hashGeneratorTexts } from './tools/hashGeneratorTexts';
+import { uuidGeneratorTexts } from './tools/uuidGeneratorTexts';
+import { loremIpsumGeneratorTexts } from './tools/loremIpsumGeneratorTexts';
+import { passwordGeneratorTexts } from './tools/passwordGeneratorTexts';
+import { qrcodeToolTexts } from './tools/qrcodeToolTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -42,6 +47,11 @@ const areas = [
   blurHashToolTexts,
   quickJsTexts,
   commonConverterTexts,
+  hashGeneratorTexts,
+  uuidGeneratorTexts,
+  loremIpsumGeneratorTexts,
+  passwordGeneratorTexts,
+  qrcodeToolTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

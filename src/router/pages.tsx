@@ -36,6 +36,17 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'network-info': page(() => import('../tools/network-info/NetworkInfoPage'), (m) => m.NetworkInfoPage),
   'blur-hash-tool': page(() => import('../tools/blur-hash-tool/BlurHashToolPage'), (m) => m.BlurHashToolPage),
   'quick-js': page(() => import('../tools/quick-js/QuickJsPage'), (m) => m.QuickJsPage),
+  'qrcode-tool': page(() => import('../tools/qrcode-tool/QrcodeToolPage'), (m) => m.QrcodeToolPage),
+  'uuid-generator': page(() => import('../tools/uuid-generator/UuidGeneratorPage'), (m) => m.UuidGeneratorPage),
+  'hash-generator': page(() => import('../tools/hash-generator/HashGeneratorPage'), (m) => m.HashGeneratorPage),
+  'lorem-ipsum-generator': page(
+    () => import('../tools/lorem-ipsum-generator/LoremIpsumPage'),
+    (m) => m.LoremIpsumPage,
+  ),
+  'password-generator': page(
+    () => import('../tools/password-generator/PasswordGeneratorPage'),
+    (m) => m.PasswordGeneratorPage,
+  ),
 };
 
 export const mainPages = {

@@ -1,0 +1,4 @@
+import { serveComputation } from '../../platform/serveComputation';
+import { hashJobHexLarge } from './hashJob';
+
+serveComputation(hashJobHexLarge);
