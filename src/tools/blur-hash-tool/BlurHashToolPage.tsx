@@ -3,12 +3,12 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import { CircularProgress, Tab, Tabs } from '@mui/material';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useNavigate } from 'react-router';
 import { useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { sharedImagePicker, type ImageSource } from '../../platform/imagePicker';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { CodeView } from '../../widgets/CodeView';
 import { ControllerTextField } from '../../widgets/ControllerTextField';
 import { SectionHeader } from '../../widgets/SectionHeader';
@@ -143,7 +143,7 @@ const swipeDistance = 64;
 /** A picture turned into its BlurHash, and a typed BlurHash drawn, on two tabs. */
 export function BlurHashToolPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const [tab, setTab] = useState(0);
   const start = useRef<{ x: number; y: number } | null>(null);
 
@@ -165,7 +165,7 @@ export function BlurHashToolPage() {
   return (
     <PlainPage
       title={l.blurHashTool}
-      onBack={() => void navigate(appsLocation)}
+      onBack={back}
       bottom={
         <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
           <Tab

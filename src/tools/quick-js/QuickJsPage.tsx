@@ -3,11 +3,11 @@ import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import { IconButton, List, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { PlainPage } from '../../router/PlainPage';
 import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { ControllerTextField } from '../../widgets/ControllerTextField';
 import { useTextController } from '../../widgets/useTextController';
 import { JsContentsNotifier, jsContentsProvider, type JsConsoleEntry } from './jsContents';
@@ -39,7 +39,7 @@ function EntryRow({ entry }: { entry: JsConsoleEntry }) {
 /** A console on the app's one JavaScript engine: what was sent, and what came back. */
 export function QuickJsPage() {
   const l = useLocalizations();
-  const navigate = useNavigate();
+  const back = useBackTo(appsLocation);
   const store = useStore();
   const contents = useAtomValue(jsContentsProvider);
   // The input field's controller lives and goes with the page.
@@ -54,7 +54,7 @@ export function QuickJsPage() {
   };
 
   return (
-    <PlainPage title={l.javaScriptTools} onBack={() => void navigate(appsLocation)}>
+    <PlainPage title={l.javaScriptTools} onBack={back}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         {/* Newest first, laid out from the bottom up. */}
         <List

@@ -4,6 +4,8 @@ import { useAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { writeZeroFile } from '../../platform/hostServices';
+import { appsLocation } from '../../router/locations';
+import { useBackTo } from '../../router/navigation';
 import { useDirectoryPicker } from '../../widgets/DirectoryPickerDialog';
 import { ValuesPopupSelector } from '../../widgets/PopupMenuSelector';
 import { SettingTile } from '../../widgets/SettingTile';
@@ -18,6 +20,7 @@ export function RandomFileGeneratorPage() {
   const showSnackBar = useSnackBar();
   const { pick, dialog } = useDirectoryPicker();
   const store = useStore();
+  const back = useBackTo(appsLocation);
   const [sizeText, setSizeText] = useAtom(fileSizeTextProvider);
   const [unit, setUnit] = useAtom(fileSizeUnitProvider);
   const shown = useRef(true);
@@ -41,7 +44,7 @@ export function RandomFileGeneratorPage() {
   };
 
   return (
-    <SimpleListPage title={l.randomFileGeneratorTitle} padding={12}>
+    <SimpleListPage title={l.randomFileGeneratorTitle} padding={12} onBack={back}>
       <SettingTile
         title={l.fileSize}
         trailing={
