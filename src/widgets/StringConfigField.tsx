@@ -34,7 +34,8 @@ export function StringConfigField({ title, entry, hint, validator }: StringConfi
   return (
     <SettingTile
       title={title}
-      onTap={() => field.current?.focus()}
+      // The row is the field's label, so a tap on it focuses the field without nesting two controls.
+      labelsTrailing
       subtitle={
         <TextField
           inputRef={field}

@@ -78,6 +78,7 @@ export function QuickJsPage() {
             minRows={1}
             maxRows={3}
             fullWidth
+            slotProps={{ htmlInput: { 'aria-label': l.script } }}
           />
           <IconButton aria-label={l.send} onClick={sendJsInput} color="primary">
             <RocketLaunchRounded />
