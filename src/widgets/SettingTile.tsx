@@ -36,7 +36,7 @@ export function SettingTile({ title, subtitle, leading, trailing, onTap, labelsT
       )}
     </>
   );
-  if (onTap) {
+  if (onTap && !labelsTrailing) {
     return (
       <ListItemButton onClick={onTap} sx={{ ...shape, '&:hover': { backgroundColor: s.onInverseSurface } }}>
         {body}
@@ -45,7 +45,7 @@ export function SettingTile({ title, subtitle, leading, trailing, onTap, labelsT
   }
   if (labelsTrailing) {
     return (
-      <ListItem component="label" sx={{ ...shape, cursor: 'pointer' }}>
+      <ListItem component="label" onClick={onTap} sx={{ ...shape, cursor: 'pointer' }}>
         {body}
       </ListItem>
     );

@@ -36,6 +36,7 @@ export function StringConfigField({ title, entry, hint, validator }: StringConfi
       title={title}
       // The row is the field's label, so a tap on it focuses the field without nesting two controls.
       labelsTrailing
+      onTap={() => field.current?.focus()}
       subtitle={
         <TextField
           inputRef={field}
