@@ -253,11 +253,13 @@ function fits(docIn: Doc, mode: number, col: number, ind: number, base: number, 
   return end >= 0 && firstLineFits(null, end, width, rest, budget, s);
 }
 
-export function print(doc: Doc, width = 80): string {
+/** Lays `doc` out within `width` columns, every line starting at least `lead` columns in. */
+export function print(doc: Doc, width = 80, lead = 0): string {
   const out: string[] = [];
-  let col = 0;
+  let col = lead;
+  if (lead) out.push(' '.repeat(lead));
   const stack = new Stack();
-  stack.push(doc, 0, 0, BREAK);
+  stack.push(doc, lead, lead, BREAK);
   const scratch = new Stack();
   let atStart = true;
   let blankDone = true;

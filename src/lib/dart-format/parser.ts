@@ -262,6 +262,15 @@ export class Parser {
     return out;
   }
 
+  /** One statement, as a snippet: comments after it are kept, anything else is an error. */
+  parseStatement(): Doc {
+    const lead = this.leadingComments();
+    const stmt = this.statement();
+    const tail = this.trailingComments();
+    if (!this.eof()) this.fail('Expected the end of the statement.');
+    return [lead, stmt, tail, this.closingComments()];
+  }
+
   private metadata(): Doc[] {
     const out: Doc[] = [];
     while (this.atOp('@')) {
