@@ -16,6 +16,7 @@ type Node =
   | { readonly t: 'block'; readonly doc: Doc; readonly n: number }
   | { readonly t: 'breakParent' }
   | { readonly t: 'space' }
+  | { readonly t: 'trail'; readonly text: string }
   | { readonly t: 'rebase'; readonly doc: Doc }
   | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc; readonly unless?: boolean };
 
@@ -26,6 +27,11 @@ export const blankline: Doc = { t: 'hard', blank: true };
 export const breakParent: Doc = { t: 'breakParent' };
 /** Blocks inside start from the current indentation instead of the enclosing block's. */
 export const rebase = (doc: Doc): Doc => ({ t: 'rebase', doc });
+/**
+ * A comment that ends the line it follows: printed right after a line break,
+ * it goes back to the end of the line before.
+ */
+export const trail = (text: string): Doc => ({ t: 'trail', text });
 /** A space, unless the line already ends in one or is empty. */
 export const space: Doc = { t: 'space' };
 export const indent = (n: number, doc: Doc): Doc => ({ t: 'indent', n, doc });
@@ -131,6 +137,9 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
       case 'space':
         col++;
         break;
+      case 'trail':
+        col += d.text.length + 1;
+        break;
       case 'breakParent':
         if (cmode === FLAT) return -1;
         break;
@@ -218,6 +227,9 @@ function firstLineOn(doc: Doc | null, col: number, width: number, rest: Stack, b
         return true;
       case 'space':
         col++;
+        break;
+      case 'trail':
+        col += d.text.length + 1;
         break;
       case 'breakParent':
         break;
@@ -322,6 +334,28 @@ export function print(doc: Doc, width = 80, lead = 0): string {
         break;
       case 'breakParent':
         break;
+      case 'trail': {
+        if (atStart && out.some((x) => x.includes('\n'))) {
+          // Take back the break and indentation, write the comment, break again.
+          const moved: string[] = [];
+          for (;;) {
+            const x = out.pop()!;
+            moved.unshift(x);
+            if (x.includes('\n')) break;
+          }
+          out.push(' ', d.text, ...moved);
+          break;
+        }
+        const last = out.length ? out[out.length - 1] : '';
+        if (!atStart && !last.endsWith(' ')) {
+          out.push(' ');
+          col++;
+        }
+        out.push(d.text);
+        col += d.text.length;
+        atStart = false;
+        break;
+      }
       case 'space': {
         const last = out.length ? out[out.length - 1] : '';
         if (!atStart && !last.endsWith(' ') && !last.endsWith('(') && !last.endsWith('[')) {

@@ -83,8 +83,12 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     hasBlock = true;
   }
   const collDoc = collForm ? blockForm(open, docs, close, args.length - 1, [last.label ?? '', last.ex.blockDoc ?? '']) : undefined;
-  const pos = args.filter((a) => !a.named).map((a) => a.doc);
-  const named = args.filter((a) => a.named).map((a) => a.doc);
+  // A positional argument after a named one makes them all one named list:
+  // regrouping them would change the order they are evaluated in.
+  const firstNamed = args.findIndex((a) => a.named);
+  const mixed = firstNamed >= 0 && args.slice(firstNamed).some((a) => !a.named);
+  const pos = mixed ? [] : args.filter((a) => !a.named).map((a) => a.doc);
+  const named = mixed ? docs : args.filter((a) => a.named).map((a) => a.doc);
   if (args.length === 1) {
     const only = docs[0];
     options.push([open, indent(4, [hardline, flat(only)]), close]);

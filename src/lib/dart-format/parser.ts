@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, choice, group, guard, hardline, indent, join, line, rebase, space, softline, type Doc } from './doc';
+import { blankline, block, breakParent, choice, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -108,6 +108,29 @@ export class Parser {
     return out;
   }
 
+  /**
+   * Consumes a token that the layout writes itself (a separator), returning
+   * the comments in front of it to be placed after the preceding item.
+   */
+  private skip(text: string): Doc {
+    const t = this.cur;
+    const comments = [...t.comments];
+    this.expect(text);
+    if (!comments.length) return '';
+    return this.commentsBeforeSeparator(comments);
+  }
+
+  private commentsBeforeSeparator(comments: readonly Comment[]): Doc {
+    const out: Doc[] = [];
+    for (const c of comments) {
+      if (c.nlBefore > 0) out.push(breakParent, hardline);
+      else out.push(space);
+      out.push(c.text);
+      if (c.line) out.push(breakParent, hardline);
+    }
+    return out;
+  }
+
   private expect(text: string, what?: string): Doc {
     if (this.eof() && (text === '}' || text === ')' || text === ']')) {
       const opener = text === '}' ? '{' : text === ')' ? '(' : '[';
@@ -180,7 +203,7 @@ export class Parser {
       const c = t.comments.shift()!;
       this.peeled = t.comments.length ? -1 : c.nlAfter;
       out.push(space, c.text);
-      if (c.line) out.push(breakParent);
+      if (c.line) out.push(breakParent, hardline);
     }
     return out;
   }
@@ -206,6 +229,7 @@ export class Parser {
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
       out.push(c.nlBefore >= 2 ? blankline : hardline, c.text);
+      if (c.line) out.push(breakParent, hardline);
     }
     t.comments.length = 0;
     return out;
@@ -378,7 +402,7 @@ export class Parser {
       if (this.at('extends')) item.push(' ', this.take(), ' ', this.type());
       items.push(item);
       if (!this.atOp(',')) break;
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       if (this.atOp('>')) break;
     }
     parts.push(join(', ', items), this.expect('>'));
@@ -388,7 +412,7 @@ export class Parser {
   private typeList(): Doc {
     const items: Doc[] = [this.type()];
     while (this.atOp(',')) {
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       items.push(this.type());
     }
     return join(', ', items);
@@ -400,6 +424,7 @@ export class Parser {
     for (;;) {
       if (this.at('extends') || this.at('on')) out.push([this.take(), ' ', this.typeList()]);
       else if (this.at('with') || this.at('implements')) out.push([this.take(), ' ', this.typeList()]);
+      else if (this.at('native') && this.peek().kind === 'str') out.push([this.take(), ' ', this.take()]);
       else break;
     }
     return out;
@@ -453,10 +478,10 @@ export class Parser {
       const cl = this.clauses();
       return [group([head, this.clauseDoc(cl)]), ' ', this.classBody(nameTok.text)];
     }
-    if (!this.at('on')) {
+    if (!this.at('on') && !this.atOp('<')) {
       head.push(' ', this.ident());
     }
-    if (this.atOp('<')) head.push(this.typeParams());
+    if (this.atOp('<')) head.push(head.length === 1 ? ' ' : '', this.typeParams());
     const cl = this.clauses();
     return [group([head, this.clauseDoc(cl)]), ' ', this.classBody('')];
   }
@@ -600,6 +625,7 @@ export class Parser {
       const t = this.cur;
       if (t.kind !== 'id') return false;
       const n = this.peek();
+      if (t.text === 'Function' && this.functionTypeAhead()) return false;
       if (n.kind === 'op' && n.text === '<') {
         let depth = 0;
         for (let i = this.p + 1; i < this.toks.length && i < this.p + 200; i++) {
@@ -653,6 +679,18 @@ export class Parser {
     return { doc: [vars, this.expect(';')], body: false };
   }
 
+  /** At `Function(...)` or `Function<...>(...)` followed by a name or another type part. */
+  private functionTypeAhead(): boolean {
+    let i = this.p + 1;
+    if (this.toks[i].text === '<') {
+      i = this.closeAngle(i) + 1;
+      if (i <= 0) return false;
+    }
+    if (this.toks[i].text !== '(' || this.match[i] < 0) return false;
+    const after = this.toks[this.match[i] + 1];
+    return after.kind === 'id' || (after.kind === 'op' && after.text === '?');
+  }
+
   private isVarEnd(k: number): boolean {
     const n = this.peek(k);
     return n.kind === 'op' && ['=', ';', ','].includes(n.text);
@@ -664,12 +702,15 @@ export class Parser {
     let name = firstName;
     for (;;) {
       if (this.atOp('=')) {
-        this.take();
+        name = [name, this.skip('=')];
         const value = this.expression();
         decls.push({ name, value } as unknown as Doc);
       } else decls.push({ name, value: null } as unknown as Doc);
       if (!this.atOp(',')) break;
-      this.take();
+      const last = decls[decls.length - 1] as unknown as { name: Doc; value: Ex | null };
+      const c = this.skip(',');
+      if (last.value) last.value = { ...last.value, doc: [last.value.doc, c] };
+      else last.name = [last.name, c];
       name = this.ident();
     }
     const list = decls as unknown as { name: Doc; value: Ex | null }[];
@@ -729,7 +770,7 @@ export class Parser {
     const lhs: Doc[] = [];
     if (this.at('this')) lhs.push(this.take(), this.expect('.'));
     lhs.push(this.ident());
-    this.expect('=');
+    lhs.push(this.skip('='));
     const value = this.expressionNoCascadeOk();
     return assignment(lhs, '=', value);
   }
@@ -742,6 +783,11 @@ export class Parser {
   private functionRest(head: Doc, params: Doc, inits: Doc = ''): { doc: Doc; body: boolean } {
     const mod = this.bodyModifier();
     if (this.atOp(';')) return { doc: [head, params, inits, this.take()], body: false };
+    if (this.at('native')) {
+      const parts: Doc[] = [' ', this.take()];
+      if (this.cur.kind === 'str') parts.push(' ', this.take());
+      return { doc: [head, params, inits, mod, parts, this.expect(';')], body: false };
+    }
     if (this.atOp('=>')) {
       const arrow = this.take();
       const value = this.expression();
@@ -898,6 +944,20 @@ export class Parser {
     return this.nested(() => this.typeInner());
   }
 
+  /** After `is` and `as`, where `T ? a : b` is a conditional rather than a nullable type. */
+  private typeInExpression = false;
+
+  /** Is the `?` at the cursor a nullable type's marker? */
+  private nullableMark(): boolean {
+    if (!this.atOp('?')) return false;
+    if (!this.typeInExpression) return true;
+    const n = this.peek();
+    if (n.kind === 'eof') return true;
+    if (n.kind === 'id') return ['as', 'is', 'when'].includes(n.text);
+    if (n.kind !== 'op') return false;
+    return [')', ',', ';', ']', '}', '>', '?', '&&', '||', '==', '!=', ':', '=>', '..', '?..', '??'].includes(n.text);
+  }
+
   private typeInner(): Doc {
     let base: Doc;
     if (this.atOp('(')) base = this.recordType();
@@ -907,7 +967,7 @@ export class Parser {
       const parts: Doc[] = [this.take()];
       while (this.atOp('.') && this.peek().kind === 'id') parts.push(this.take(), this.take());
       if (this.atOp('<')) parts.push(this.typeArgs());
-      if (this.atOp('?')) parts.push(this.take());
+      if (this.nullableMark()) parts.push(this.take());
       base = parts;
     }
     // Function types: `Ret Function<T>(params)?`, repeatable.
@@ -915,7 +975,7 @@ export class Parser {
       const fn: Doc[] = [base === '' ? '' : [base, ' '], this.take()];
       if (this.atOp('<')) fn.push(this.typeParams());
       fn.push(this.params().doc);
-      if (this.atOp('?')) fn.push(this.take());
+      if (this.nullableMark()) fn.push(this.take());
       base = fn;
     }
     return base;
@@ -933,7 +993,7 @@ export class Parser {
           const meta = this.metadata();
           list.push([meta.map((m) => [m, ' ']), this.type(), ' ', this.ident()]);
           if (!this.atOp(',')) break;
-          this.take();
+          list[list.length - 1] = [list[list.length - 1], this.skip(',')];
         }
         const c = this.expect('}');
         named = [o, join(', ', list), c];
@@ -944,7 +1004,7 @@ export class Parser {
       if (this.cur.kind === 'id' && !this.atOp(',')) t.push(' ', this.take());
       items.push(t);
       if (!this.atOp(',')) break;
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       if (this.atOp(')') && items.length === 1) items[0] = [items[0], ','];
     }
     const close = this.expect(')');
@@ -959,7 +1019,7 @@ export class Parser {
     while (!this.atOp('>')) {
       items.push(this.type());
       if (!this.atOp(',')) break;
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
     }
     const close = this.expect('>');
     return [open, join(', ', items), close];
@@ -998,6 +1058,11 @@ export class Parser {
 
   private statementInner(): Doc {
     const t = this.cur;
+    if (t.kind === 'op' && t.text === '{' && this.patternAssignmentAhead()) {
+      const pat = [this.pattern(), this.skip('=')];
+      const value = this.expression();
+      return [assignment(pat, '=', value), this.expect(';')];
+    }
     if (t.kind === 'op') {
       if (t.text === '{') return this.block().doc;
       if (t.text === ';') return this.take();
@@ -1076,8 +1141,30 @@ export class Parser {
       const decl = this.localDeclaration();
       if (decl) return decl;
     }
+    if (this.patternAssignmentAhead()) {
+      const pat = [this.pattern(), this.skip('=')];
+      const value = this.expression();
+      return [assignment(pat, '=', value), this.expect(';')];
+    }
     const e = this.expression();
     return [e.doc, this.expect(';')];
+  }
+
+  /** `(a, b) = …`, `[a, b] = …`, `{k: v} = …`, `Foo(:x) = …`. */
+  private patternAssignmentAhead(): boolean {
+    let i = this.p;
+    if (this.cur.kind === 'id') {
+      i++;
+      if (this.toks[i].text === '<') i = this.closeAngle(i) + 1;
+      if (i <= 0 || this.toks[i].text !== '(') return false;
+    } else if (this.cur.kind === 'op' && this.cur.text === '<') {
+      i = this.closeAngle(i) + 1;
+      if (i <= 0) return false;
+    }
+    const open = this.toks[i];
+    if (open.kind !== 'op' || !['(', '[', '{'].includes(open.text) || this.match[i] < 0) return false;
+    const after = this.toks[this.match[i] + 1];
+    return after.kind === 'op' && after.text === '=';
   }
 
   private isSwitchExpressionStatement(): boolean {
@@ -1109,8 +1196,7 @@ export class Parser {
       while (['var', 'final', 'const', 'late'].includes(this.cur.text) && this.cur.kind === 'id') mods.push(this.take(), ' ');
       // Pattern declaration.
       if (this.atOp('(') || this.atOp('[') || this.atOp('{') || (this.cur.kind === 'id' && this.patternDeclAhead())) {
-        const pat = this.pattern();
-        this.expect('=');
+        const pat = [this.pattern(), this.skip('=')];
         const value = this.expression();
         return [assignment([mods, pat], '=', value), this.expect(';')];
       }
@@ -1240,6 +1326,12 @@ export class Parser {
 
   /** Inside `for (...)`: a classic three-part loop or a for-in. */
   private forParts(): Doc {
+    const meta = this.metadata();
+    const parts = this.forPartsInner();
+    return meta.length ? [join(' ', meta), ' ', parts] : parts;
+  }
+
+  private forPartsInner(): Doc {
     // for-in with declaration or pattern.
     const inDecl = this.attempt(() => {
       const mods: Doc[] = [];
@@ -1266,6 +1358,10 @@ export class Parser {
         if (t === 'var' || t === 'final' || t === 'late') {
           const mods: Doc[] = [];
           while (['var', 'final', 'late'].includes(this.cur.text)) mods.push(this.take(), ' ');
+          if (this.atOp('(') || this.atOp('[') || this.atOp('{')) {
+            const pat = [this.pattern(), this.skip('=')];
+            return assignment([mods, pat], '=', this.expression());
+          }
           let type: Doc = '';
           if (!(this.isIdent() && this.isVarEnd(1))) type = [this.type(), ' '];
           const name = this.ident();
@@ -1280,7 +1376,7 @@ export class Parser {
       else {
         const list: Doc[] = [this.expression().doc];
         while (this.atOp(',')) {
-          this.take();
+          list[list.length - 1] = [list[list.length - 1], this.skip(',')];
           list.push(this.expression().doc);
         }
         init = join(', ', list);
@@ -1293,7 +1389,7 @@ export class Parser {
     while (!this.atOp(')')) {
       upd.push(this.expression().doc);
       if (!this.atOp(',')) break;
-      this.take();
+      upd[upd.length - 1] = [upd[upd.length - 1], this.skip(',')];
     }
     const updDoc = join(', ', upd);
     const condPart: Doc = cond === '' ? '' : [line, cond];
@@ -1359,7 +1455,7 @@ export class Parser {
         const open = this.expect('(');
         const names: Doc[] = [this.ident()];
         if (this.atOp(',')) {
-          this.take();
+          names[names.length - 1] = [names[names.length - 1], this.skip(',')];
           names.push(this.ident());
         }
         parts.push(kw, ' ', open, join(', ', names), this.expect(')'));
@@ -1398,7 +1494,9 @@ export class Parser {
 
   private relPattern(): Doc {
     const t = this.cur;
-    if (t.kind === 'op' && ['==', '!=', '<', '<=', '>', '>='].includes(t.text)) {
+    // `<T>[…]` and `<K, V>{…}` are typed collection patterns, not `< value`.
+    const typed = t.text === '<' && ['[', '{'].includes(this.toks[this.closeAngle(this.p) + 1]?.text ?? '');
+    if (t.kind === 'op' && !typed && ['==', '!=', '<', '<=', '>', '>='].includes(t.text)) {
       let op: Doc = this.take();
       if (t.text === '>' && this.atOp('=') && this.cur.start === t.end) op = [op, this.take()];
       return [op, ' ', this.binaryLevel(4).doc];
@@ -1426,14 +1524,18 @@ export class Parser {
         while (!this.atOp(')')) {
           items.push(this.patternField());
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp(')')) trailing = true;
         }
         const close = this.expect(')');
         if (items.length === 1 && trailing) return [open, items[0], ',', close];
         return patternList(open, items, close, trailing);
       }
-      if (t.text === '[' || (t.text === '<' && true)) {
+      if (t.text === '<' && this.atOp('{', this.closeAngle(this.p) - this.p + 1)) {
+        const ta = this.typeArgs();
+        return [ta, this.primaryPattern()];
+      }
+      if (t.text === '[' || t.text === '<') {
         const ta = t.text === '<' ? this.typeArgs() : '';
         const open = this.expect('[');
         const items: Doc[] = [];
@@ -1441,7 +1543,7 @@ export class Parser {
         while (!this.atOp(']')) {
           items.push(this.patternElement());
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp(']')) trailing = true;
         }
         const close = this.expect(']');
@@ -1459,7 +1561,7 @@ export class Parser {
             items.push([k, c, ' ', this.pattern()]);
           }
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp('}')) trailing = true;
         }
         const close = this.expect('}');
@@ -1471,7 +1573,9 @@ export class Parser {
     if (t.kind === 'id') {
       if (t.text === 'var' || t.text === 'final') {
         const kw = this.take();
-        if (this.isIdent() && !this.atOp('.', 1) && !this.atOp('<', 1) && !this.atOp('(', 1)) return [kw, ' ', this.take()];
+        const n = this.peek();
+        const typeFollows = n.kind === 'id' && !['when', 'as', 'in'].includes(n.text);
+        if (this.isIdent() && !this.atOp('.', 1) && !this.atOp('<', 1) && !this.atOp('(', 1) && !this.atOp('?', 1) && !typeFollows) return [kw, ' ', this.take()];
         const ty = this.type();
         return [kw, ' ', ty, ' ', this.ident()];
       }
@@ -1493,7 +1597,7 @@ export class Parser {
           while (!this.atOp(')')) {
             items.push(this.patternField());
             if (!this.atOp(',')) break;
-            this.take();
+            items[items.length - 1] = [items[items.length - 1], this.skip(',')];
             if (this.atOp(')')) trailing = true;
           }
           const close = this.expect(')');
@@ -1659,7 +1763,13 @@ export class Parser {
       if (op.text === 'as' || op.text === 'is') {
         const opDoc: Doc[] = [op.doc];
         if (op.text === 'is' && this.atOp('!')) opDoc.push(this.take());
-        const ty = this.type();
+        this.typeInExpression = true;
+        let ty: Doc;
+        try {
+          ty = this.type();
+        } finally {
+          this.typeInExpression = false;
+        }
         rest.push({ op: opDoc, doc: ty });
         continue;
       }
@@ -1722,8 +1832,10 @@ export class Parser {
       this.enter();
       try {
         const op = this.take();
+        // `- -x` must not become the decrement `--x`.
+        const gap = t.text === '-' && this.cur.kind === 'op' && this.cur.text.startsWith('-') ? ' ' : '';
         const e = this.unary();
-        return ex([op, e.doc]);
+        return ex([op, gap, e.doc]);
       } finally {
         this.leave();
       }
@@ -1873,8 +1985,7 @@ export class Parser {
       }
       list.push({ ex: e, named, doc, label });
       if (!this.atOp(',')) break;
-      const comma = this.take();
-      list[list.length - 1].doc = [list[list.length - 1].doc, comma === ',' ? '' : comma];
+      list[list.length - 1].doc = [list[list.length - 1].doc, this.skip(',')];
       if (this.atOp(')')) trailing = true;
     }
     const tc = this.trailingComments();
@@ -1884,8 +1995,9 @@ export class Parser {
     }
     const closeC = this.closingComments();
     const close = this.expect(')');
+    if (!list.length && hasAny(tc)) return { doc: [open, indent(4, [tc, closeC]), close], hasBlock: false, count: 0 };
     if (hasAny(closeC)) {
-      return { doc: [open, indent(4, [list.map((a) => [hardline, a.doc, ',']), closeC]), hardline, close], hasBlock: false, count: list.length };
+      return { doc: [open, indent(4, [list.map((a, i) => [hardline, a.doc, i < list.length - 1 || trailing ? ',' : '']), closeC]), hardline, close], hasBlock: false, count: list.length };
     }
     if (forceSplit && !trailing) {
       const lines = list.map((a, i) => [hardline, a.doc, i < list.length - 1 ? ',' : '', a.tail ?? '']);
@@ -2018,7 +2130,7 @@ export class Parser {
     const tc = this.trailingComments();
     const closeC = this.closingComments();
     const close = this.expect('}');
-    if (!cases.length) return ex([kw, ' ', subject, ' ', open, closeC, close]);
+    if (!cases.length) return ex([kw, ' ', subject, ' ', open, tc, closeC, close]);
     return ex([kw, ' ', subject, ' ', open, block([cases.map((c) => [hardline, c]), tc, closeC]), close], 'other', { hasBlockArg: true });
   }
 
@@ -2044,14 +2156,14 @@ export class Parser {
       items.push({ ex: e, named, doc });
       if (!this.atOp(',')) break;
       isRecord = true;
-      this.take();
+      items[items.length - 1].doc = [doc, this.skip(',')];
       if (this.atOp(')')) trailing = true;
     }
     const closeC = this.closingComments();
     const close = this.expect(')');
     if (!items.length) return ex([open, closeC, close]);
     if (!isRecord) return ex(group([open, items[0].doc, closeC, close]), items[0].ex.kind === 'fn' ? 'other' : 'other');
-    if (items.length === 1 && trailing && !items[0].named) return ex([open, items[0].doc, ',', close]);
+    if (items.length === 1 && trailing && !items[0].named) return ex([open, items[0].doc, ',', indent(2, closeC), hasAny(closeC) ? hardline : '', close]);
     return ex(argList(open, items, [closeC, close], trailing).doc);
   }
 
@@ -2163,7 +2275,7 @@ export class Parser {
 
 function commentDoc(c: Comment): Doc {
   if (c.line) {
-    if (c.nlBefore === 0) return [space, c.text, breakParent, hardline];
+    if (c.nlBefore === 0) return [trail(c.text), breakParent, hardline];
     return [c.nlBefore >= 2 ? blankline : hardline, c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
   }
   const before: Doc = c.nlBefore === 0 ? '' : c.nlBefore >= 2 ? blankline : hardline;

@@ -75,26 +75,41 @@ function stringParts(text: string, out: string[]): void {
 /** Comments are re-indented and trimmed, so only their non-blank characters count. */
 const normalizeComment = (text: string) => text.replace(/[\s\u0085]+/g, '');
 
+const NOT_CALLEES = new Set(['return', 'in', 'case', 'yield', 'await', 'throw', 'is', 'as', 'else', 'when', 'sync', 'async']);
+
+/** Does a `(` after `prev` start arguments or parameters (where a trailing comma is layout)? */
+function opensList(prev: Token): boolean {
+  if (prev.kind === 'id') return !NOT_CALLEES.has(prev.text);
+  return prev.kind === 'op' && (prev.text === ')' || prev.text === ']' || prev.text === '>' || prev.text === '!');
+}
+
 /**
  * Tokens and comments in order, whitespace aside. A comma right before a
  * closing bracket is left out, since the style adds and removes those.
  */
 function stream(tokens: readonly Token[]): string[] {
   const out: string[] = [];
-  // Commas seen so far in each open bracket.
+  // Commas seen so far in each open bracket, and whether it opened an
+  // argument or parameter list rather than a record.
   const commas: number[] = [0];
+  const lists: boolean[] = [false];
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
     for (const c of t.comments) out.push('/' + normalizeComment(c.text));
     if (t.kind === 'eof') break;
     if (t.kind === 'op') {
-      if (t.text === '(' || t.text === '[' || t.text === '{') commas.push(0);
-      else if ((t.text === ')' || t.text === ']' || t.text === '}') && commas.length > 1) commas.pop();
-      else if (t.text === ',') {
+      if (t.text === '(' || t.text === '[' || t.text === '{') {
+        commas.push(0);
+        lists.push(t.text === '(' && i > 0 && opensList(tokens[i - 1]));
+      } else if ((t.text === ')' || t.text === ']' || t.text === '}') && commas.length > 1) {
+        commas.pop();
+        lists.pop();
+      } else if (t.text === ',') {
         const next = tokens[i + 1];
         const seen = commas[commas.length - 1]++;
         // `(x,)` is a one-field record, so that comma is kept.
-        if (next && next.kind === 'op' && CLOSERS.has(next.text) && (seen > 0 || next.text !== ')')) continue;
+        const record = next.text === ')' && seen === 0 && !lists[lists.length - 1];
+        if (next.kind === 'op' && CLOSERS.has(next.text) && !record) continue;
       }
     }
     if (t.kind === 'str') stringParts(t.text, out);
