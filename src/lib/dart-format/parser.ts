@@ -1279,17 +1279,34 @@ export class Parser {
     const open = this.expect('(');
     const cond = this.expression();
     let caseDoc: Doc = '';
+    let head: Doc;
+    let close: Doc;
     if (this.at('case')) {
       const c = this.take();
       const pat = this.pattern();
       caseDoc = [' ', c, ' ', pat];
+      let guardDoc: Doc = '';
+      let guardLine: Doc = '';
       if (this.at('when')) {
         const w = this.take();
-        caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
+        const g = this.expression().doc;
+        guardDoc = [' ', w, ' ', g];
+        guardLine = [hardline, w, ' ', g];
       }
+      close = this.expect(')');
+      // The value and `case` split together; a guard splits on its own, and first.
+      const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
+      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart]));
+      head = [kw, ' ', choice([
+        group([open, cond.doc, caseDoc, guardDoc, close]),
+        ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase(guardLine)), close]]),
+        [open, group(cond.doc), casePart, close],
+        [open, indent(4, cond.doc), casePart, close],
+      ])];
+    } else {
+      close = this.expect(')');
+      head = [kw, ' ', group([open, cond.doc, close])];
     }
-    const close = this.expect(')');
-    const head: Doc = [kw, ' ', group([open, cond.doc, caseDoc, close])];
     if (this.atOp('{')) {
       const b = this.block().doc;
       if (this.at('else')) return [head, ' ', b, ' ', this.elsePart()];
