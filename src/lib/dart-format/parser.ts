@@ -1493,7 +1493,7 @@ export class Parser {
     const first = this.andPattern();
     const rest: { op: Doc; doc: Doc }[] = [];
     while (this.atOp('||')) {
-      const op = this.take();
+      const op = [this.take(), this.trailingComments()];
       rest.push({ op, doc: this.andPattern() });
     }
     return rest.length ? binary(first, rest) : first;
@@ -1503,7 +1503,7 @@ export class Parser {
     const first = this.relPattern();
     const rest: { op: Doc; doc: Doc }[] = [];
     while (this.atOp('&&')) {
-      const op = this.take();
+      const op = [this.take(), this.trailingComments()];
       rest.push({ op, doc: this.relPattern() });
     }
     return rest.length ? binary(first, rest) : first;
@@ -1688,49 +1688,32 @@ export class Parser {
   }
 
   private cascadeExpr(): Ex {
+    const first = this.cur;
     const target = this.conditional();
     if (!(this.atOp('..') || this.atOp('?..'))) return target;
     const sections: Doc[] = [];
-    const methodNames = new Set<string>();
-    let force = false;
-    let count = 0;
     while (this.atOp('..') || this.atOp('?..')) {
-      const dots = this.take();
-      count++;
-      const sec: Doc[] = [dots];
-      let isCall = false;
-      const secName = this.cur.text;
-      if (this.atOp('[')) {
-        sec.push(this.indexSelector());
-      } else sec.push(this.ident());
-      const sels: Selector[] = [];
-      let last = '';
+      const sec: Doc[] = [this.take()];
+      if (this.atOp('[')) sec.push(this.indexSelector());
+      else sec.push(this.ident());
       for (;;) {
         const s = this.selector(false);
         if (!s) break;
-        sels.push(s);
-        last = s.call ? 'call' : 'other';
+        sec.push(s.doc);
       }
-      if (!sels.length || sels[0].call) isCall = sels.length > 0;
-      void last;
-      sec.push(sels.map((s) => s.doc));
       const t = this.cur;
       if (t.kind === 'op' && ASSIGN_OPS.has(t.text)) {
         const op = this.take();
         const rhs = this.conditionalNoCascade();
         sec.push(' ', op, ' ', rhs.doc);
-        isCall = false;
       }
-      if (!isCall) force = true;
-      const nameTok = this.toks[this.p - 1];
-      void nameTok;
-      methodNames.add(secName);
       sections.push(sec);
     }
-    if (methodNames.size > 1) force = true;
-    if (count < 2) force = false;
-    const brk: Doc = force ? breakParent : '';
-    const doc = group([target.doc, indent(2, sections.map((s) => [softline, s])), brk]);
+    // Several sections always go one per line, as does one after a target
+    // whose precedence would be unclear on a single line.
+    const prefix = (first.kind === 'op' && ['-', '!', '~', '++', '--'].includes(first.text)) || (first.kind === 'id' && first.text === 'await');
+    const force = sections.length > 1 || target.kind === 'binary' || target.kind === 'cond' || prefix;
+    const doc = group([target.doc, indent(2, sections.map((s) => [force ? hardline : softline, rebase(s)]))]);
     return ex(doc, 'cascade');
   }
 
@@ -1790,8 +1773,10 @@ export class Parser {
         rest.push({ op: opDoc, doc: ty });
         continue;
       }
+      // A comment after the operator stays on its line, outside the operand's nesting.
+      const tc = this.trailingComments();
       const right = this.binaryLevel(level + 1);
-      rest.push({ op: op.doc, doc: right.doc });
+      rest.push({ op: [op.doc, tc], doc: right.doc });
     }
     if (!rest.length) return first;
     if (level === 4) {
