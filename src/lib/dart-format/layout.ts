@@ -195,6 +195,16 @@ export interface Selector {
 
 /** `target.a().b().c` where each dotted call may go on its own line. */
 export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; dotFlat?: Doc } {
+  // A run of properties on a name splits before one of them (the last first), else before each.
+  if (target.simple && sels.length > 1 && sels.every((s) => s.dot && !s.call)) {
+    const props = sels.map((s) => s.doc);
+    const n = props.length;
+    const before = (k: number): Doc => [target.doc, props.slice(0, k), indent(4, [hardline, props.slice(k)])];
+    const options: Doc[] = [flat([target.doc, props]), before(0)];
+    for (let v = 2; v <= n; v++) options.push(before(n - v + 1));
+    options.push([target.doc, indent(4, props.map((p) => [hardline, p]))]);
+    return { doc: choice(options) };
+  }
   // Properties straight after a simple identifier stay with it, as does a constructor name.
   let i = 0;
   const head: Doc[] = [target.doc];
@@ -229,8 +239,11 @@ export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; d
     measurable++;
   }
   const only = groups.length === 1 ? groups[0] : null;
-  const split: Doc = [head, indent(4, groups.map((g) => [hardline, g.doc]))];
-  const dotFlat: Doc = [head, indent(4, groups.map((g) => [hardline, flat(g.doc)]))];
+  // Once the chain splits, its target nests one level deeper and block
+  // arguments of the calls indent under their own line.
+  const deep = indent(4, head);
+  const split: Doc = [deep, indent(4, groups.map((g) => [hardline, rebase(g.doc)]))];
+  const dotFlat: Doc = [deep, indent(4, groups.map((g) => [hardline, flat(g.doc)]))];
   // A single call whose arguments hold a collection rather moves to its own line than splits them.
   if (only && only.multiArg && !only.collArg) options.push(firstLine(inline));
   options.push(dotFlat);
