@@ -338,6 +338,7 @@ export class Parser {
   }
 
   private directive(): Doc {
+    if (this.at('import') || this.at('export')) return this.importOrExport();
     const parts: Doc[] = [this.take()];
     while (!this.atOp(';') && !this.eof()) {
       if (this.atOp('.')) {
@@ -365,6 +366,56 @@ export class Parser {
     }
     parts.push(this.expect(';'));
     return group(indent(4, parts));
+  }
+
+  /** `import 'uri' if (…) 'uri' deferred as p show a, b hide c;` */
+  private importOrExport(): Doc {
+    const kw = this.take();
+    const uri: Doc[] = [this.take()];
+    while (this.cur.kind === 'str') uri.push(' ', this.take());
+    const configs: Doc[] = [];
+    while (this.at('if')) {
+      const head: Doc[] = [this.take(), ' ', this.expect('(')];
+      while (!this.atOp(')') && !this.eof()) head.push(this.atOp('==') ? [' ', this.take(), ' '] : this.take());
+      head.push(this.expect(')'), ' ', this.take());
+      configs.push(head);
+    }
+    let prefix: Doc = '';
+    if (this.at('deferred') || this.at('as')) {
+      const words: Doc[] = [];
+      if (this.at('deferred')) words.push(this.take(), ' ');
+      words.push(this.expect('as'), ' ', this.ident());
+      prefix = group(indent(4, [line, words]));
+    }
+    const clauses: { kw: Doc; names: Doc[]; hard: boolean }[] = [];
+    while (this.at('show') || this.at('hide')) {
+      const k = this.take();
+      let hard = false;
+      const names: Doc[] = [this.ident()];
+      while (this.atOp(',')) {
+        hard ||= this.cur.comments.some((c) => c.line) || this.peek().comments.some((c) => c.line);
+        names[names.length - 1] = [names[names.length - 1], this.skip(',')];
+        names.push(this.ident());
+      }
+      clauses.push({ kw: k, names, hard });
+    }
+    const semi = this.expect(';');
+    const configDoc: Doc = configs.length ? group(indent(4, configs.map((c) => [line, c]))) : '';
+    // Keywords split together; then the names of one clause, of the other, or of both.
+    const layout = (splitNames: (i: number) => boolean): Doc =>
+      indent(4, clauses.map((c, i) => [
+        hardline,
+        c.kw,
+        splitNames(i) ? indent(4, c.names.map((n, j) => [hardline, n, j < c.names.length - 1 ? ',' : ''])) : [' ', join(', ', c.names)],
+      ]));
+    let combinators: Doc = '';
+    if (clauses.length) {
+      const options: Doc[] = [group(clauses.map((c) => [' ', c.kw, ' ', join(', ', c.names)])), layout((i) => clauses[i].hard)];
+      if (clauses.length === 1) options.push(layout(() => true));
+      else options.push(layout((i) => i === 0 || clauses[i].hard), layout((i) => i === 1 || clauses[i].hard), layout(() => true));
+      combinators = choice(options);
+    }
+    return [kw, ' ', uri, configDoc, prefix, combinators, semi];
   }
 
   // ---- classes and friends --------------------------------------------------
