@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { formatDartSource } from './index';
+
+// Small cases of our own per layout rule, at page width 40 so they split early.
+const stmt = (s: string) => formatDartSource(s, { statement: true, width: 40 });
+const unit = (s: string) => formatDartSource(s, { width: 40 });
+
+type Table = [string, string][];
+
+function table(name: string, run: (s: string) => { value: string | null; error: string | null }, cases: Table) {
+  describe(name, () => {
+    it.each(cases)('%j', (input, want) => {
+      expect(run(input)).toEqual({ value: want, error: null });
+      // The result is a fixed point.
+      expect(run(want).value).toBe(want);
+    });
+  });
+}
+
+table('if-case', stmt, [
+  ['if (value case Pair(:var a)) {}', 'if (value case Pair(:var a)) {}'],
+  ['if (subjectValue case Pair(:var leftSide)) {}', 'if (subjectValue\n    case Pair(:var leftSide)) {}'],
+  ['if (item case Thing() when item.isReady) {}', 'if (item case Thing()\n    when item.isReady) {}'],
+  ['if (longSubject case LongPattern() when ok) {}', 'if (longSubject case LongPattern()\n    when ok) {}'],
+  ['if (longerSubjectValue case LongPattern() when ok) {}', 'if (longerSubjectValue\n    case LongPattern() when ok) {}'],
+]);
+
+table('cascades', stmt, [
+  ['sink..close();', 'sink..close();'],
+  ['sink..add(1)..add(2);', 'sink\n  ..add(1)\n  ..add(2);'],
+  ['a ?? b..close();', 'a ?? b\n  ..close();'],
+  ['await stream..cancel();', 'await stream\n  ..cancel();'],
+  ['box..run(() {go();});', 'box\n  ..run(() {\n    go();\n  });'],
+]);
+
+table('property chains', stmt, [
+  ['alpha.beta.gamma;', 'alpha.beta.gamma;'],
+  ['aaaaaaaa.bbbbbbbbbbbb.cccccccccccc.dddddddddddd;', 'aaaaaaaa.bbbbbbbbbbbb.cccccccccccc\n    .dddddddddddd;'],
+  [
+    'aaaaaaaaaaaa.bbbbbbbbbbbbbbbbbbbbbbbbbbbbb.ccccccccccccccccccccccccc;',
+    'aaaaaaaaaaaa\n    .bbbbbbbbbbbbbbbbbbbbbbbbbbbbb\n    .ccccccccccccccccccccccccc;',
+  ],
+]);
+
+table('method chains', stmt, [
+  ['first.second().third().fourthCallHere1();', 'first\n    .second()\n    .third()\n    .fourthCallHere1();'],
+  ['makeTarget(argumentOne, argumentTwo).go().stop();', 'makeTarget(argumentOne, argumentTwo)\n    .go()\n    .stop();'],
+  ['someTargetFunctionName(argumentOne, argumentTwo).go().stop();', 'someTargetFunctionName(\n        argumentOne, argumentTwo)\n    .go()\n    .stop();'],
+]);
+
+table('directives', unit, [
+  ["import 'a.dart' as a;", "import 'a.dart' as a;\n"],
+  ["import 'package:long/path/to/library.dart' as lib;", "import 'package:long/path/to/library.dart'\n    as lib;\n"],
+  ["export 'src/things.dart' show One, Two, Three;", "export 'src/things.dart'\n    show One, Two, Three;\n"],
+  [
+    "export 'things.dart' show Alpha, Beta, Gamma, Delta, Epsilon;",
+    "export 'things.dart'\n    show\n        Alpha,\n        Beta,\n        Gamma,\n        Delta,\n        Epsilon;\n",
+  ],
+  ["import 'x.dart' hide A show B;", "import 'x.dart' hide A show B;\n"],
+  ["import 'a.dart' if (dart.library.io) 'b.dart';", "import 'a.dart'\n    if (dart.library.io) 'b.dart';\n"],
+]);
