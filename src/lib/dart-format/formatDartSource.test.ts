@@ -108,7 +108,7 @@ describe('formatDartSource layout', () => {
   it('lays out Dart 3 constructs', () => {
     expect(fmt('sealed class S {}\nfinal class C extends S {}')).toBe('sealed class S {}\n\nfinal class C extends S {}\n');
     expect(fmt('int f(Object o) => switch (o) { int n when n > 0 => n, _ => 0 };')).toBe(
-      'int f(Object o) => switch (o) {\n      int n when n > 0 => n,\n      _ => 0\n    };\n',
+      'int f(Object o) => switch (o) { int n when n > 0 => n, _ => 0 };\n',
     );
     expect(fmt('void f() { var (a, b) = (1, 2); if (x case [int y, ...]) {} }')).toBe(
       'void f() {\n  var (a, b) = (1, 2);\n  if (x case [int y, ...]) {}\n}\n',

@@ -2163,28 +2163,54 @@ export class Parser {
   private switchExpr(): Ex {
     const kw = this.take();
     const subject = this.parenExpr();
+    const openAt = this.p;
     const open = this.expect('{');
+    let commented = false;
+    for (let i = openAt + 1; i <= this.match[openAt] && i < this.toks.length; i++) if (this.toks[i].comments.length) commented = true;
     const cases: Doc[] = [];
+    const inline: Doc[] = [];
+    let trailing = false;
     while (!this.atOp('}')) {
       const tc = cases.length ? this.trailingComments() : '';
       if (cases.length) cases[cases.length - 1] = [cases[cases.length - 1], tc];
       const pat = this.pattern();
-      let guard: Doc = '';
+      let when: Doc = '';
+      let guardDown: Doc = '';
       if (this.at('when')) {
         const w = this.take();
-        guard = [' ', w, ' ', this.expression().doc];
+        const cond = this.expression().doc;
+        when = [' ', w, ' ', cond];
+        guardDown = indent(4, rebase([hardline, w, ' ', cond]));
       }
       const arrow = this.expect('=>');
       const body = this.expression();
-      cases.push([assignment([pat, guard], arrow, body)]);
+      const head: Doc = [pat, when, ' ', arrow];
+      const blockish = body.kind === 'coll' || body.kind === 'fn' || body.hasBlockArg;
+      const down = (d: Doc): Doc => indent(2, [hardline, d]);
+      // The body stays after `=>` when it fits there, else moves down two; a
+      // body too long for either splits on the arrow's line first. Once the
+      // pattern or guard splits, the body always moves down.
+      cases.push(choice([
+        group([head, ' ', body.doc]),
+        ...(blockish ? [[group(head), ' ', body.doc]] : []),
+        [group(head), down(group(body.doc))],
+        guard([head, ' ', body.lead ?? ''], [head, ' ', body.doc]),
+        [group(head), down(body.doc)],
+        ...(guardDown === '' ? [] : [[group(pat), guardDown, ' ', arrow, down(body.doc)]]),
+        [indent(guardDown === '' ? 2 : 4, pat), guardDown, ' ', arrow, down(body.doc)],
+      ]));
+      inline.push([head, ' ', body.doc]);
       if (!this.atOp(',')) break;
       cases[cases.length - 1] = [cases[cases.length - 1], this.take()];
+      if (this.atOp('}')) trailing = true;
     }
     const tc = this.trailingComments();
     const closeC = this.closingComments();
     const close = this.expect('}');
     if (!cases.length) return ex([kw, ' ', subject, ' ', open, tc, closeC, close]);
-    return ex([kw, ' ', subject, ' ', open, block([cases.map((c) => [hardline, c]), tc, closeC]), close], 'other', { hasBlockArg: true });
+    const split: Doc = [kw, ' ', subject, ' ', open, block([cases.map((c) => [hardline, c]), tc, closeC]), close];
+    if (commented || trailing) return ex(split, 'other', { hasBlockArg: true });
+    return ex(choice([group([kw, ' ', subject, ' ', open, ' ', join(', ', inline), ' ', close]), split]), 'other', { hasBlockArg: true });
   }
 
   private parenOrRecord(): Ex {
@@ -2278,10 +2304,15 @@ export class Parser {
     return this.nested(() => this.elementInner());
   }
 
+  /** Set when the element just parsed spreads a non-empty collection literal. */
+  private spreadBlock = false;
+
   private elementInner(): Doc {
     if (this.atOp('...') || this.atOp('...?')) {
       const op = this.take();
-      return [op, this.expression().doc];
+      const e = this.expression();
+      this.spreadBlock = e.kind === 'coll' && e.blockDoc !== undefined;
+      return [op, e.doc];
     }
     if (this.at('if')) {
       const kw = this.take();
@@ -2297,13 +2328,21 @@ export class Parser {
         }
       }
       const close = this.expect(')');
-      const thenE = this.element();
+      // A spread collection stays on the line and splits like a block; any
+      // other body moves down, and blocks inside it indent under it.
+      const body = (): { doc: Doc; spread: boolean } => {
+        this.spreadBlock = false;
+        const d = this.element();
+        const spread = this.spreadBlock;
+        return { doc: spread ? [' ', d] : indent(2, [line, rebase(d)]), spread };
+      };
+      const thenE = body();
       if (this.at('else')) {
         const e = this.take();
-        const elseE = this.element();
-        return group([kw, ' ', open, cond.doc, caseDoc, close, indent(2, [line, thenE]), line, e, indent(2, [line, elseE])]);
+        const elseE = body();
+        return group([kw, ' ', open, cond.doc, caseDoc, close, thenE.doc, thenE.spread ? ' ' : line, e, elseE.doc]);
       }
-      return group([kw, ' ', open, cond.doc, caseDoc, close, indent(2, [line, thenE])]);
+      return group([kw, ' ', open, cond.doc, caseDoc, close, thenE.doc]);
     }
     if (this.at('for') || (this.at('await') && this.at('for', 1))) {
       const pre: Doc = this.at('await') ? [this.take(), ' '] : '';
@@ -2311,8 +2350,10 @@ export class Parser {
       const open = this.expect('(');
       const parts = this.forParts();
       const close = this.expect(')');
+      this.spreadBlock = false;
       const body = this.element();
-      return group([pre, kw, ' ', open, parts, close, indent(2, [line, body])]);
+      const doc: Doc = this.spreadBlock ? [' ', body] : indent(2, [line, rebase(body)]);
+      return group([pre, kw, ' ', open, parts, close, doc]);
     }
     const e = this.expression();
     if (this.atOp(':')) {

@@ -59,3 +59,12 @@ table('directives', unit, [
   ["import 'x.dart' hide A show B;", "import 'x.dart' hide A show B;\n"],
   ["import 'a.dart' if (dart.library.io) 'b.dart';", "import 'a.dart'\n    if (dart.library.io) 'b.dart';\n"],
 ]);
+
+table('switch expressions', stmt, [
+  ['v = switch (k) { 1 => a, _ => b };', 'v = switch (k) { 1 => a, _ => b };'],
+  ['v = switch (k) { 1 => a, _ => b, };', 'v = switch (k) {\n  1 => a,\n  _ => b,\n};'],
+  ['v = switch (key) { 1 => firstAnswer, _ => otherAnswer };', 'v = switch (key) {\n  1 => firstAnswer,\n  _ => otherAnswer\n};'],
+  ['v = switch (k) { someLongPattern => someLongBodyValue + other };', 'v = switch (k) {\n  someLongPattern =>\n    someLongBodyValue + other\n};'],
+  ['v = switch (k) { 1 => someVeryLongBodyValue + otherLongValue };', 'v = switch (k) {\n  1 => someVeryLongBodyValue +\n      otherLongValue\n};'],
+  ['v = switch (k) { longPatternName when someCondition => b };', 'v = switch (k) {\n  longPatternName when someCondition =>\n    b\n};'],
+]);
