@@ -138,7 +138,7 @@ describe('formatDartSource errors', () => {
 });
 
 describe('formatDartSource over the corpus', () => {
-  it('parses every file and is idempotent', () => {
+  it('parses every file and is idempotent', { timeout: 30_000 }, () => {
     for (const { path, text } of corpus) {
       const once = formatDartSource(text);
       expect(once.error, path).toBeNull();

@@ -24,6 +24,8 @@ export interface Ex {
   dotFlat?: Doc;
   /** Binaries: the last operand. */
   last?: Doc;
+  /** A call whose only argument is a function with a block body. */
+  blockCall?: boolean;
   /** Binaries: the same layout without its own continuation indent. */
   bare?: Doc;
 }
@@ -59,17 +61,41 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   const options: Doc[] = [flat([open, join(', ', docs), close])];
   let measurable = 1;
   // One block-like argument may open its block on this line.
-  const fnIdx = args.map((a, i) => (a.ex.kind === 'fn' ? i : -1)).filter((i) => i >= 0);
+  const isFn = (a: Arg) => a.ex.kind === 'fn' || !!a.ex.blockCall;
+  const fnIdx = args.map((a, i) => (isFn(a) ? i : -1)).filter((i) => i >= 0);
   const last = args[args.length - 1];
   let hasBlock = false;
-  const fnOk = fnIdx.length >= 1 && fnIdx.every((i) => i === args.length - 1 || args.slice(i).every((a) => !a.named));
+  // An argument between two functions makes them ordinary arguments.
+  const contiguous = fnIdx.length > 0 && fnIdx[fnIdx.length - 1] - fnIdx[0] + 1 === fnIdx.length;
+  const fnOk = contiguous && !(args.every((a) => a.named) && fnIdx.length < args.length);
   if (fnOk) {
     const allFns = fnIdx.length > 1;
     if (allFns) {
-      options.push([open, join(', ', docs.map((x, j) => (args[j].ex.kind === 'fn' ? x : flat(x)))), close]);
+      options.push([open, join(', ', docs.map((x, j) => (isFn(args[j]) ? x : flat(x)))), close]);
     } else options.push(blockForm(open, docs, close, fnIdx[0], docs[fnIdx[0]]));
     measurable++;
     hasBlock = true;
+    // The arguments before or after the functions split as a list of their own.
+    const first = fnIdx[0];
+    const end = fnIdx[fnIdx.length - 1] + 1;
+    const fns = join(', ', docs.slice(first, end));
+    const before = docs.slice(0, first).map(flat);
+    const after = docs.slice(end).map(flat);
+    if (before.length && !after.length) {
+      const n = before.length;
+      options.push([open, indent(4, [hardline, join(', ', before), ', ']), fns, close]);
+      for (let k = n - 1; k >= 1; k--) {
+        options.push([open, join(', ', before.slice(0, k)), ',', indent(4, [hardline, join(', ', before.slice(k)), ', ']), fns, close]);
+      }
+      if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], before), ', ']), fns, close]);
+    } else if (after.length && !before.length) {
+      const n = after.length;
+      options.push([open, fns, ',', indent(4, [hardline, join(', ', after)]), close]);
+      for (let k = n - 1; k >= 1; k--) {
+        options.push([open, fns, ', ', join(', ', after.slice(0, k)), ',', indent(4, [hardline, join(', ', after.slice(k))]), close]);
+      }
+      if (n > 1) options.push([open, fns, ',', indent(4, [hardline, join([',', hardline], after)]), close]);
+    }
   }
   // A collection last opens its block only when the arguments do not fit on one line of their own.
   let collForm: Doc | null = null;

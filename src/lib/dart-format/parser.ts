@@ -1925,7 +1925,10 @@ export class Parser {
     const c = chain(target, sels);
     const doc = c.doc;
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { chainInline: c.inline, dotFlat: c.inline && c.dotFlat, hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
+    // `f(() {…})` and `a.b.f(() {…})` lay out like the function they pass.
+    const lastSel = sels[sels.length - 1];
+    const blockCall = lastSel.call && lastSel.blockArg && !lastSel.multiArg && !!target.simple && sels.slice(0, -1).every((x) => x.dot && !x.call);
+    return ex(doc, kind, { blockCall, chainInline: c.inline, dotFlat: c.inline && c.dotFlat, hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
   }
 
   private indexSelector(): Doc {
