@@ -38,6 +38,8 @@ export interface Arg {
   label?: Doc;
   /** A comment after the argument's comma. */
   tail?: Doc;
+  /** Comments between the argument and its comma, already part of `doc`. */
+  sep?: Doc;
 }
 
 const flat = (d: Doc): Doc => group(d);
@@ -46,6 +48,33 @@ const flat = (d: Doc): Doc => group(d);
 function blockForm(open: Doc, docs: Doc[], close: Doc, i: number, d: Doc): Doc {
   const parts = docs.map((x, j) => (j === i ? d : flat(x)));
   return [open, join(', ', parts), close];
+}
+
+/**
+ * Layouts for a run of block arguments (functions, collections) at the start
+ * or end of a list: the other arguments split as a list of their own.
+ */
+function blockRunOptions(open: Doc, close: Doc, docs: Doc[], first: number, end: number, blocks: Doc[]): Doc[] {
+  const options: Doc[] = [];
+  const run = join(', ', blocks.slice(first, end));
+  const before = docs.slice(0, first).map(flat);
+  const after = docs.slice(end).map(flat);
+  if (before.length && !after.length) {
+    const n = before.length;
+    options.push([open, indent(4, [hardline, join(', ', before), ', ']), run, close]);
+    for (let k = n - 1; k >= 1; k--) {
+      options.push([open, join(', ', before.slice(0, k)), ',', indent(4, [hardline, join(', ', before.slice(k)), ', ']), run, close]);
+    }
+    if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], before), ', ']), run, close]);
+  } else if (after.length && !before.length) {
+    const n = after.length;
+    options.push([open, run, ',', indent(4, [hardline, join(', ', after)]), close]);
+    for (let k = n - 1; k >= 1; k--) {
+      options.push([open, run, ', ', join(', ', after.slice(0, k)), ',', indent(4, [hardline, join(', ', after.slice(k))]), close]);
+    }
+    if (n > 1) options.push([open, run, ',', indent(4, [hardline, join([',', hardline], after)]), close]);
+  }
+  return options;
 }
 
 /** `(a, b, c)` with the short-style ways to split it. */
@@ -75,27 +104,7 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     } else options.push(blockForm(open, docs, close, fnIdx[0], docs[fnIdx[0]]));
     measurable++;
     hasBlock = true;
-    // The arguments before or after the functions split as a list of their own.
-    const first = fnIdx[0];
-    const end = fnIdx[fnIdx.length - 1] + 1;
-    const fns = join(', ', docs.slice(first, end));
-    const before = docs.slice(0, first).map(flat);
-    const after = docs.slice(end).map(flat);
-    if (before.length && !after.length) {
-      const n = before.length;
-      options.push([open, indent(4, [hardline, join(', ', before), ', ']), fns, close]);
-      for (let k = n - 1; k >= 1; k--) {
-        options.push([open, join(', ', before.slice(0, k)), ',', indent(4, [hardline, join(', ', before.slice(k)), ', ']), fns, close]);
-      }
-      if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], before), ', ']), fns, close]);
-    } else if (after.length && !before.length) {
-      const n = after.length;
-      options.push([open, fns, ',', indent(4, [hardline, join(', ', after)]), close]);
-      for (let k = n - 1; k >= 1; k--) {
-        options.push([open, fns, ', ', join(', ', after.slice(0, k)), ',', indent(4, [hardline, join(', ', after.slice(k))]), close]);
-      }
-      if (n > 1) options.push([open, fns, ',', indent(4, [hardline, join([',', hardline], after)]), close]);
-    }
+    options.push(...blockRunOptions(open, close, docs, fnIdx[0], fnIdx[fnIdx.length - 1] + 1, docs));
   }
   // A collection last opens its block only when the arguments do not fit on one line of their own.
   let collForm: Doc | null = null;
@@ -153,6 +162,31 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
         ]);
       }
     }
+  }
+  // Collection literals leading or trailing the list open their blocks on its lines.
+  const isColl = (a: Arg) => a.ex.kind === 'coll' && a.ex.blockDoc !== undefined && !a.named;
+  if (!fnOk && args.length > 1) {
+    let lead = 0;
+    while (lead < args.length && isColl(args[lead])) lead++;
+    let tail = args.length;
+    while (tail > 0 && isColl(args[tail - 1])) tail--;
+    const blocks = args.map((a) => (a.ex.blockDoc ? [a.ex.blockDoc, a.sep ?? ''] : a.doc));
+    // Only collections that would not fit whole on a line of their own open their blocks.
+    const runs: Doc[] = [];
+    let test: Doc = '';
+    if (lead === args.length) {
+      test = indent(4, [hardline, join(', ', docs.map(flat))]);
+      runs.push([open, join(', ', blocks), close]);
+    } else if (lead > 0) {
+      test = indent(4, [hardline, join(', ', docs.slice(0, lead).map(flat))]);
+      runs.push([open, join(', ', [...blocks.slice(0, lead), ...docs.slice(lead).map(flat)]), close]);
+      runs.push(...blockRunOptions(open, close, docs, 0, lead, blocks));
+    } else if (tail < args.length) {
+      test = indent(4, [hardline, join(', ', docs.slice(tail).map(flat))]);
+      if (args.length - tail > 1) runs.push([open, join(', ', [...docs.slice(0, tail).map(flat), ...blocks.slice(tail)]), close]);
+      runs.push(...blockRunOptions(open, close, docs, tail, args.length, blocks));
+    }
+    options.push(...runs.map((r) => unless(test, r)));
   }
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
   return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };

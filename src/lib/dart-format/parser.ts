@@ -2041,7 +2041,9 @@ export class Parser {
       }
       list.push({ ex: e, named, doc, label });
       if (!this.atOp(',')) break;
-      list[list.length - 1].doc = [list[list.length - 1].doc, this.skip(',')];
+      const sep = this.skip(',');
+      list[list.length - 1].doc = [list[list.length - 1].doc, sep];
+      list[list.length - 1].sep = sep;
       if (this.atOp(')')) trailing = true;
     }
     const tc = this.trailingComments();
@@ -2238,7 +2240,9 @@ export class Parser {
       items.push({ ex: e, named, doc });
       if (!this.atOp(',')) break;
       isRecord = true;
-      items[items.length - 1].doc = [doc, this.skip(',')];
+      const sep = this.skip(',');
+      items[items.length - 1].doc = [doc, sep];
+      items[items.length - 1].sep = sep;
       if (this.atOp(')')) trailing = true;
     }
     const closeC = this.closingComments();

@@ -68,3 +68,15 @@ table('switch expressions', stmt, [
   ['v = switch (k) { 1 => someVeryLongBodyValue + otherLongValue };', 'v = switch (k) {\n  1 => someVeryLongBodyValue +\n      otherLongValue\n};'],
   ['v = switch (k) { longPatternName when someCondition => b };', 'v = switch (k) {\n  longPatternName when someCondition =>\n    b\n};'],
 ]);
+
+table('block arguments', stmt, [
+  ['run(() {go();});', 'run(() {\n  go();\n});'],
+  ['run(first, second, () {go();});', 'run(first, second, () {\n  go();\n});'],
+  ['longerFunctionName(firstArgument, second, () {go();});', 'longerFunctionName(\n    firstArgument, second, () {\n  go();\n});'],
+  ['run(() {go();}, first, () {go();});', 'run(\n    () {\n      go();\n    },\n    first,\n    () {\n      go();\n    });'],
+  ['outer(first, inner(() {go();}));', 'outer(first, inner(() {\n  go();\n}));'],
+  ['run([elementNumberOne, elementNumberTwo, three], x);', 'run([\n  elementNumberOne,\n  elementNumberTwo,\n  three\n], x);'],
+  ['run(x, [elementOne, elementTwo, elementThree]);', 'run(x, [\n  elementOne,\n  elementTwo,\n  elementThree\n]);'],
+  // A collection that fits on a line of its own moves there instead.
+  ['run(argumentX, [elementOne, elementTwo, three]);', 'run(argumentX,\n    [elementOne, elementTwo, three]);'],
+]);

@@ -88,6 +88,8 @@ describe('layouts that used to change the program', () => {
     'var s = switch (n) {  /* c */  };',
     'var s = switch (n) {\n  // c\n};',
     'callSomething(argumentNumberOne /* first */, argumentNumberTwo /* second */);',
+    // A collection opening its block keeps the comment before its comma.
+    'run([elementOne, elementTwo, elementThree] /* a long note here */, x, y);',
   ];
   it.each(kept)('%j', (input) => {
     const once = stmt(input, 40);
