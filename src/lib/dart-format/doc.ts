@@ -17,6 +17,7 @@ type Node =
   | { readonly t: 'breakParent' }
   | { readonly t: 'space' }
   | { readonly t: 'trail'; readonly text: string }
+  | { readonly t: 'flush' }
   | { readonly t: 'rebase'; readonly doc: Doc }
   | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc; readonly unless?: boolean };
 
@@ -32,6 +33,8 @@ export const rebase = (doc: Doc): Doc => ({ t: 'rebase', doc });
  * it goes back to the end of the line before.
  */
 export const trail = (text: string): Doc => ({ t: 'trail', text });
+/** Right after a line break: start this line in the first column. */
+export const flushLeft: Doc = { t: 'flush' };
 /** A space, unless the line already ends in one or is empty. */
 export const space: Doc = { t: 'space' };
 export const indent = (n: number, doc: Doc): Doc => ({ t: 'indent', n, doc });
@@ -106,6 +109,8 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
   const bottom = s.size;
   s.push(doc, ind, base, mode);
   const docs = s.docs;
+  // Whether the text so far ends in a space (or a line start), which `space` does not repeat.
+  let spaced = true;
   while (s.size > bottom) {
     if (--budget.left < 0) return col;
     const i = --s.size;
@@ -117,6 +122,7 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
         col = d.length - d.lastIndexOf('\n') - 1;
       } else col += d.length;
       if (col > width) return -1;
+      if (d) spaced = d.endsWith(' ') || d.endsWith('(') || d.endsWith('[');
       continue;
     }
     const cmode = s.modes[i];
@@ -128,17 +134,28 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
     const cbase = s.bases[i];
     switch (d.t) {
       case 'line':
-        if (cmode === FLAT) col += d.soft ? 0 : 1;
-        else col = cind;
+        if (cmode === FLAT) {
+          if (!d.soft) {
+            col++;
+            spaced = true;
+          }
+        } else {
+          col = cind;
+          spaced = true;
+        }
         break;
       case 'hard':
         col = cind;
+        spaced = true;
         break;
       case 'space':
-        col++;
+        if (!spaced) col++;
+        spaced = true;
         break;
       case 'trail':
         col += d.text.length + 1;
+        break;
+      case 'flush':
         break;
       case 'breakParent':
         if (cmode === FLAT) return -1;
@@ -231,6 +248,7 @@ function firstLineOn(doc: Doc | null, col: number, width: number, rest: Stack, b
       case 'trail':
         col += d.text.length + 1;
         break;
+      case 'flush':
       case 'breakParent':
         break;
       case 'indent':
@@ -333,6 +351,12 @@ export function print(doc: Doc, width = 80, lead = 0): string {
         newline(cind, d.blank);
         break;
       case 'breakParent':
+        break;
+      case 'flush':
+        if (atStart && out.length && /^ +$/.test(out[out.length - 1])) {
+          out.pop();
+          col = 0;
+        }
         break;
       case 'trail': {
         if (atStart && out.some((x) => x.includes('\n'))) {

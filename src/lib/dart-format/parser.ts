@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, choice, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
+import { blankline, block, breakParent, choice, flushLeft, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -101,7 +101,8 @@ export class Parser {
   private withComments(t: Token, text: Doc): Doc {
     if (!t.comments.length) return text;
     const out: Doc[] = [];
-    for (const c of t.comments) out.push(commentDoc(c));
+    const tight = t.kind === 'op' && [')', ']', '}', ',', ';'].includes(t.text);
+    for (const c of t.comments) out.push(commentDoc(c, tight));
     this.undo.push({ t, c: [...t.comments] });
     t.comments.length = 0;
     out.push(text);
@@ -214,7 +215,7 @@ export class Parser {
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
-      out.push(c.text);
+      out.push(c.flush ? flushLeft : '', c.text);
       if (c.line || c.nlAfter > 0) out.push(c.nlAfter >= 2 ? blankline : hardline);
       else out.push(' ');
     }
@@ -228,7 +229,7 @@ export class Parser {
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
-      out.push(c.nlBefore >= 2 ? blankline : hardline, c.text);
+      out.push(c.nlBefore >= 2 ? blankline : hardline, c.flush ? flushLeft : '', c.text);
       if (c.line) out.push(breakParent, hardline);
     }
     t.comments.length = 0;
@@ -2374,13 +2375,14 @@ export class Parser {
 
 // ---- helpers -------------------------------------------------------------------
 
-function commentDoc(c: Comment): Doc {
+/** A comment in front of a token; `tight` when that token is a closer or separator that takes no space. */
+function commentDoc(c: Comment, tight = false): Doc {
   if (c.line) {
     if (c.nlBefore === 0) return [trail(c.text), breakParent, hardline];
-    return [c.nlBefore >= 2 ? blankline : hardline, c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
+    return [c.nlBefore >= 2 ? blankline : hardline, c.flush ? flushLeft : '', c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
   }
-  const before: Doc = c.nlBefore === 0 ? '' : c.nlBefore >= 2 ? blankline : hardline;
-  const after: Doc = c.nlAfter === 0 ? ' ' : c.nlAfter >= 2 ? blankline : hardline;
+  const before: Doc = c.nlBefore === 0 ? space : c.nlBefore >= 2 ? blankline : hardline;
+  const after: Doc = c.nlAfter === 0 ? (tight ? '' : ' ') : c.nlAfter >= 2 ? blankline : hardline;
   return [before, c.text, c.nlBefore || c.nlAfter ? breakParent : '', after];
 }
 
