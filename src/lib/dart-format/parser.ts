@@ -95,7 +95,7 @@ export class Parser {
     const t = this.cur;
     if (t.kind === 'eof') this.fail('Unexpected end of input.');
     this.p++;
-    return this.withComments(t, t.text);
+    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text);
   }
 
   private withComments(t: Token, text: Doc): Doc {
@@ -2374,6 +2374,18 @@ export class Parser {
 }
 
 // ---- helpers -------------------------------------------------------------------
+
+/**
+ * A multi-line string with \n line ends; blanks on its opening line (which
+ * are not part of its value) become just the backslashes among them.
+ */
+function multilineString(text: string): string {
+  const m = /^(r?)('''|""")([^\n\r]*)(\r\n|\r|\n)/.exec(text);
+  if (!m) return text;
+  let first = m[3];
+  if (/^(?:\\?[ \t])*\\?$/.test(first)) first = first.replace(/[ \t]/g, '').split('').join(' ');
+  return m[1] + m[2] + first + '\n' + text.slice(m[0].length).replace(/\r\n?/g, '\n');
+}
 
 /** A comment in front of a token; `tight` when that token is a closer or separator that takes no space. */
 function commentDoc(c: Comment, tight = false): Doc {
