@@ -457,8 +457,7 @@ export class Parser {
       items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       if (this.atOp('>')) break;
     }
-    parts.push(join(', ', items), this.expect('>'));
-    return parts;
+    return angleList(parts[0], items, this.expect('>'));
   }
 
   private typeList(): Doc {
@@ -1074,7 +1073,7 @@ export class Parser {
       items[items.length - 1] = [items[items.length - 1], this.skip(',')];
     }
     const close = this.expect('>');
-    return [open, join(', ', items), close];
+    return angleList(open, items, close);
   }
 
   // ---- statements -------------------------------------------------------------
@@ -2422,6 +2421,18 @@ function groupChoice(flatDoc: Doc, broken: Doc): Doc {
 
 function groupChoiceList(options: Doc[]): Doc {
   return { t: 'choice', options, measurable: 1 } as unknown as Doc;
+}
+
+/** `<A, B, C>`: one split before one of them (the last first), else one per line. */
+function angleList(open: Doc, items: Doc[], close: Doc): Doc {
+  if (!items.length) return [open, close];
+  const n = items.length;
+  const options: Doc[] = [group([open, join(', ', items), close])];
+  for (let k = n - 1; k >= 0; k--) {
+    options.push(group([open, join(', ', items.slice(0, k)), k ? ',' : '', indent(4, [hardline, join(', ', items.slice(k))]), close]));
+  }
+  if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], items.map(group))]), close]);
+  return choice(options);
 }
 
 function patternList(open: Doc, items: Doc[], close: Doc, trailing: boolean): Doc {
