@@ -1035,19 +1035,22 @@ export class Parser {
   private recordType(): Doc {
     const open = this.expect('(');
     const items: Doc[] = [];
-    let named: Doc[] = [];
+    const named: Doc[] = [];
+    let trailing = false;
+    let namedTrailing = false;
+    let namedOpen: Doc = '';
+    let namedClose: Doc = '';
     while (!this.atOp(')')) {
       if (this.atOp('{')) {
-        const o = this.take();
-        const list: Doc[] = [];
+        namedOpen = this.take();
         while (!this.atOp('}')) {
           const meta = this.metadata();
-          list.push([meta.map((m) => [m, ' ']), this.type(), ' ', this.ident()]);
+          named.push([meta.map((m) => [m, ' ']), this.type(), ' ', this.ident()]);
           if (!this.atOp(',')) break;
-          list[list.length - 1] = [list[list.length - 1], this.skip(',')];
+          named[named.length - 1] = [named[named.length - 1], this.skip(',')];
+          if (this.atOp('}')) namedTrailing = true;
         }
-        const c = this.expect('}');
-        named = [o, join(', ', list), c];
+        namedClose = this.expect('}');
         break;
       }
       const meta = this.metadata();
@@ -1056,12 +1059,24 @@ export class Parser {
       items.push(t);
       if (!this.atOp(',')) break;
       items[items.length - 1] = [items[items.length - 1], this.skip(',')];
-      if (this.atOp(')') && items.length === 1) items[0] = [items[0], ','];
+      if (this.atOp(')')) trailing = true;
     }
+    const closeC = this.closingComments();
     const close = this.expect(')');
-    const parts: Doc[] = [open, join(', ', items), items.length && named.length ? ', ' : '', named, close];
-    if (this.atOp('?')) parts.push(this.take());
-    return parts;
+    const nullable: Doc = this.atOp('?') ? this.take() : '';
+    // `(T,)` is a one-field record type: its comma stays and does not split it.
+    const single = items.length === 1 && trailing && !named.length;
+    const flatNamed: Doc = named.length ? [namedOpen, join(', ', named), namedClose] : '';
+    const flatDoc: Doc = [open, join(', ', items), single ? ',' : '', items.length && named.length ? ', ' : '', flatNamed, closeC, close, nullable];
+    // Split, fields go one per line like a collection's elements; named ones in their own braces.
+    const lines: Doc[] = items.map((it, i) => [hardline, it, i < items.length - 1 || trailing || named.length ? ',' : '']);
+    let splitDoc: Doc;
+    if (named.length) {
+      const namedBlock: Doc = [namedOpen, block(named.map((f, i) => [hardline, f, i < named.length - 1 || namedTrailing ? ',' : ''])), namedClose];
+      splitDoc = items.length ? [open, indent(2, lines), ' ', namedBlock, closeC, close, nullable] : [open, namedBlock, closeC, close, nullable];
+    } else splitDoc = [open, block([lines, closeC]), close, nullable];
+    if ((trailing && !single) || namedTrailing || hasAny(closeC)) return rebase(splitDoc);
+    return choice([group(flatDoc), rebase(splitDoc)]);
   }
 
   private typeArgs(): Doc {

@@ -80,3 +80,14 @@ table('block arguments', stmt, [
   // A collection that fits on a line of its own moves there instead.
   ['run(argumentX, [elementOne, elementTwo, three]);', 'run(argumentX,\n    [elementOne, elementTwo, three]);'],
 ]);
+
+table('type arguments and record types', unit, [
+  ['Map<String, int> m;', 'Map<String, int> m;\n'],
+  ['Map<SomeLongTypeName, AnotherLongTypeName> m;', 'Map<SomeLongTypeName,\n    AnotherLongTypeName> m;\n'],
+  ['Map<SomeLongTypeNameHere, AnotherTypeName<X>> m;', 'Map<SomeLongTypeNameHere,\n    AnotherTypeName<X>> m;\n'],
+  ['(int, String) r;', '(int, String) r;\n'],
+  ['(int,) single;', '(int,) single;\n'],
+  ['(int, String,) r;', '(\n  int,\n  String,\n) r;\n'],
+  ['(SomeLongTypeName, AnotherLongTypeName) r;', '(\n  SomeLongTypeName,\n  AnotherLongTypeName\n) r;\n'],
+  ['({int a, int b,}) r;', '({\n  int a,\n  int b,\n}) r;\n'],
+]);
