@@ -611,6 +611,10 @@ export class Parser {
 
   private classBody(name: string): Doc {
     const open = this.expect('{');
+    if (this.atOp('}')) {
+      const inline = this.inlineBodyComments();
+      if (inline) return [open, inline, this.expect('}')];
+    }
     const members = this.membersUntilClose(name);
     const closeC = this.closingComments();
     const close = this.expect('}');
@@ -634,8 +638,19 @@ export class Parser {
       first = false;
       if (this.p === start) this.fail('Expected a class member.');
     }
-    out.push(this.trailingComments());
+    if (!first) out.push(this.trailingComments());
     return out;
+  }
+
+  /** An empty body holding only block comments on its opening line stays closed around them. */
+  private inlineBodyComments(): Doc | null {
+    const cs = this.cur.comments;
+    if (!cs.length || !cs.every((c) => !c.line && !c.text.includes('\n')) || cs.some((c, i) => (i ? c.nlBefore : 0) > 0 || c.nlAfter > 0)) return null;
+    if (cs[0].nlBefore > 0) return null;
+    this.undo.push({ t: this.cur, c: [...cs] });
+    const texts = cs.map((c) => c.text);
+    cs.length = 0;
+    return join(' ', texts);
   }
 
   // ---- members and top-level declarations ----------------------------------
@@ -1095,6 +1110,10 @@ export class Parser {
 
   private block(): { doc: Doc; empty: boolean } {
     const open = this.expect('{');
+    if (this.atOp('}')) {
+      const inline = this.inlineBodyComments();
+      if (inline) return { doc: [open, inline, this.expect('}')], empty: false };
+    }
     const body = this.statementsUntil(() => this.atOp('}'));
     const closeC = this.closingComments();
     const close = this.expect('}');
