@@ -228,10 +228,12 @@ export class Parser {
     const t = this.cur;
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
-    for (const c of t.comments) {
-      out.push(c.nlBefore >= 2 ? blankline : hardline, c.flush ? flushLeft : '', c.text);
+    t.comments.forEach((c, i) => {
+      // Comments sharing a line stay together.
+      const before: Doc = i > 0 && c.nlBefore === 0 ? ' ' : c.nlBefore >= 2 ? blankline : hardline;
+      out.push(before, c.flush ? flushLeft : '', c.text);
       if (c.line) out.push(breakParent, hardline);
-    }
+    });
     t.comments.length = 0;
     return out;
   }
@@ -265,15 +267,18 @@ export class Parser {
       const start = this.p;
       if (!first) out.push(this.trailingComments());
       const blank = !first && this.blankBefore(true);
+      // A required blank line goes after the comments when the source has one there.
+      const comments = this.cur.comments;
+      const blankAfterComments = comments.length > 0 && comments[comments.length - 1].nlAfter >= 2;
       const lead = this.leadingComments();
       const item = this.topLevel();
       item.doc = [lead, item.doc];
       const kind = item.kind;
       if (!first) {
         const forced =
-          prevKind === 'class' || kind === 'class' || prevKind === 'body' ||
-          (prevKind === 'directive' && kind !== 'directive');
-        out.push(blank || forced ? blankline : hardline);
+          prevKind === 'class' || kind === 'class' || prevKind === 'body' || prevKind === 'library' ||
+          ((prevKind === 'directive' || prevKind === 'library') && kind !== 'directive');
+        out.push(blank || (forced && !blankAfterComments) ? blankline : hardline);
       }
       out.push(item.doc);
       prevKind = kind;
@@ -321,7 +326,7 @@ export class Parser {
     if (t.kind === 'id') {
       switch (t.text) {
         case 'library':
-          if (this.peek().kind === 'id' || this.atOp(';', 1)) return { doc: withMeta(this.directive()), kind: 'directive' };
+          if (this.peek().kind === 'id' || this.atOp(';', 1)) return { doc: withMeta(this.directive()), kind: 'library' };
           break;
         case 'import':
         case 'export':
