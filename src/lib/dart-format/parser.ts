@@ -2258,6 +2258,9 @@ export class Parser {
   }
 
   private parenOrRecord(): Ex {
+    const openAt = this.p;
+    let lineComment = false;
+    for (let i = openAt + 1; i <= this.match[openAt]; i++) if (this.toks[i].comments.some((c) => c.line)) lineComment = true;
     const open = this.expect('(');
     const items: Arg[] = [];
     let trailing = false;
@@ -2269,9 +2272,10 @@ export class Parser {
       if (this.cur.kind === 'id' && this.atOp(':', 1)) {
         named = true;
         isRecord = true;
-        const n = [this.take(), this.take()];
+        const name = this.take();
+        const colon = this.take();
         e = this.expression();
-        doc = [n, ' ', e.doc];
+        doc = assignment(name, colon, e, true);
       } else {
         e = this.expression();
         doc = e.doc;
@@ -2288,8 +2292,18 @@ export class Parser {
     const close = this.expect(')');
     if (!items.length) return ex([open, closeC, close]);
     if (!isRecord) return ex(group([open, items[0].doc, closeC, close]), items[0].ex.kind === 'fn' ? 'other' : 'other');
-    if (items.length === 1 && trailing && !items[0].named) return ex([open, items[0].doc, ',', indent(2, closeC), hasAny(closeC) ? hardline : '', close]);
-    return ex(argList(open, items, [closeC, close], trailing).doc);
+    if (items.length === 1 && trailing && !items[0].named) {
+      if (hasAny(closeC)) return ex([open, items[0].doc, ',', indent(2, closeC), hardline, close]);
+      // `(x,)` keeps its comma without being forced to split.
+      const blockDoc = rebase([open, block([hardline, items[0].doc, ',']), close]);
+      return ex(choice([group([open, items[0].doc, ',', close]), blockDoc], 2), 'coll', { blockDoc });
+    }
+    if (lineComment || hasAny(closeC)) return ex(argList(open, items, [closeC, close], trailing).doc);
+    // Records split like collections: one field per line.
+    const lines = items.map((a, i) => [hardline, a.doc, i < items.length - 1 || trailing ? ',' : '']);
+    const blockDoc = rebase([open, block(lines), close]);
+    if (trailing) return ex(blockDoc, 'coll', { blockDoc });
+    return ex(choice([group([open, join(', ', items.map((a) => a.doc)), close]), blockDoc], 2), 'coll', { blockDoc });
   }
 
   private functionExpr(typeParams: Doc): Ex {

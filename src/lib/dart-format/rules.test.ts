@@ -91,3 +91,11 @@ table('type arguments and record types', unit, [
   ['(SomeLongTypeName, AnotherLongTypeName) r;', '(\n  SomeLongTypeName,\n  AnotherLongTypeName\n) r;\n'],
   ['({int a, int b,}) r;', '({\n  int a,\n  int b,\n}) r;\n'],
 ]);
+
+table('record literals', stmt, [
+  ['r = (1, 2);', 'r = (1, 2);'],
+  ['r = (1,);', 'r = (1,);'],
+  ['r = (1, 2,);', 'r = (\n  1,\n  2,\n);'],
+  ['r = (firstLongField, secondLongField, third);', 'r = (\n  firstLongField,\n  secondLongField,\n  third\n);'],
+  ['r = (name: someLongValueExpressionHere_____);', 'r = (\n  name: someLongValueExpressionHere_____\n);'],
+]);
