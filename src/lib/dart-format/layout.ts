@@ -40,6 +40,8 @@ export interface Arg {
   tail?: Doc;
   /** Comments between the argument and its comma, already part of `doc`. */
   sep?: Doc;
+  /** Adjacent strings laid out without their continuation indent. */
+  bare?: Doc;
 }
 
 const flat = (d: Doc): Doc => group(d);

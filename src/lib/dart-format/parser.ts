@@ -1819,8 +1819,10 @@ export class Parser {
     const a = this.expressionNoCascadeInCond();
     const c = this.expect(':');
     const b = this.expressionNoCascadeInCond();
-    // Splits inside the condition nest under the conditional's own indentation.
-    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc])), 'cond');
+    // Splits inside the condition nest under the conditional's own indentation;
+    // a conditional inside another splits them all.
+    const nested = a.kind === 'cond' || b.kind === 'cond' ? breakParent : '';
+    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc, nested])), 'cond');
   }
 
   private expressionNoCascadeInCond(): Ex {
@@ -2079,12 +2081,16 @@ export class Parser {
         doc = e.doc;
       }
       list.push({ ex: e, named, doc, label });
+      if (e.kind === 'str' && e.bare !== undefined) list[list.length - 1].bare = e.bare;
       if (!this.atOp(',')) break;
       const sep = this.skip(',');
       list[list.length - 1].doc = [list[list.length - 1].doc, sep];
       list[list.length - 1].sep = sep;
       if (this.atOp(')')) trailing = true;
     }
+    // Adjacent strings that are the only string argument line up without indenting.
+    const strs = list.filter((a) => a.ex.kind === 'str');
+    if (strs.length === 1 && strs[0].bare !== undefined && !strs[0].named && strs[0].doc === strs[0].ex.doc) strs[0].doc = strs[0].bare;
     const tc = this.trailingComments();
     if (list.length && hasAny(tc)) {
       list[list.length - 1].tail = tc;
@@ -2119,7 +2125,8 @@ export class Parser {
         if (parts.length === 1) return ex(parts[0], 'str');
         // Adjacent strings: all on one line or one per line.
         const multi = parts.length > 1 && this.toks.slice(this.p - parts.length, this.p).some((x, i) => i > 0 && x.nlBefore > 0);
-        return ex(group(indent(4, [join(line, parts), multi ? breakParent : ''])), 'str');
+        const strings: Doc = [join(line, parts), multi ? breakParent : ''];
+        return ex(group(indent(4, strings)), 'str', { bare: group(strings) });
       }
       case 'eof':
         return this.fail('Expected an expression.');
