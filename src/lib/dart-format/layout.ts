@@ -237,7 +237,8 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
 /** Operands of one precedence level, split at every operator or none. */
 export function binary(first: Doc, rest: { op: Doc; doc: Doc }[], nest = 4): Doc {
   const parts: Doc[] = [first];
-  for (const r of rest) parts.push(' ', r.op, line, r.doc);
+  // Blocks inside an operand indent under the operand's line.
+  for (const r of rest) parts.push(' ', r.op, line, rebase(r.doc));
   return group(nest ? indent(nest, parts) : parts);
 }
 
