@@ -2452,6 +2452,9 @@ function commentDoc(c: Comment, tight = false): Doc {
     if (c.nlBefore === 0) return [trail(c.text), breakParent, hardline];
     return [c.nlBefore >= 2 ? blankline : hardline, c.flush ? flushLeft : '', c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
   }
+  // Old generic-method comments (`f/*<T>*/(x)`) hug the code around them.
+  if (c.nlBefore === 0 && c.nlAfter === 0 && c.text.startsWith('/*<')) return c.text;
+  if (c.nlBefore === 0 && c.nlAfter === 0 && c.text.startsWith('/*=')) return [c.text, ' '];
   const before: Doc = c.nlBefore === 0 ? space : c.nlBefore >= 2 ? blankline : hardline;
   const after: Doc = c.nlAfter === 0 ? (tight ? '' : ' ') : c.nlAfter >= 2 ? blankline : hardline;
   return [before, c.text, c.nlBefore || c.nlAfter ? breakParent : '', after];
