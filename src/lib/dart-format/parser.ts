@@ -968,7 +968,14 @@ export class Parser {
 
   private param(optional: boolean): Doc {
     const meta = this.metadata();
-    const parts: Doc[] = meta.map((m) => [m, ' ']);
+    const p = this.paramInner(optional);
+    if (!meta.length) return p;
+    // Annotations stay on the parameter's line, or each takes a line of its own.
+    return choice([group([join(' ', meta), ' ', p]), [join(hardline, meta), hardline, p]]);
+  }
+
+  private paramInner(optional: boolean): Doc {
+    const parts: Doc[] = [];
     const MODS = ['required', 'covariant', 'final', 'var', 'const', 'late'];
     while (this.cur.kind === 'id' && MODS.includes(this.cur.text) && (this.peek().kind === 'id' || this.atOp('(', 1))) {
       parts.push(this.take(), ' ');
