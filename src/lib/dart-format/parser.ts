@@ -1643,6 +1643,8 @@ export class Parser {
         }
         const close = this.expect(')');
         if (items.length === 1 && trailing) return [open, items[0], ',', close];
+        // One pattern in parentheses groups it; it is not a record.
+        if (items.length === 1) return [open, items[0], close];
         return patternList(open, items, close, trailing);
       }
       if (t.text === '<' && this.atOp('{', this.closeAngle(this.p) - this.p + 1)) {
@@ -2507,8 +2509,8 @@ function angleList(open: Doc, items: Doc[], close: Doc): Doc {
 
 function patternList(open: Doc, items: Doc[], close: Doc, trailing: boolean): Doc {
   if (!items.length) return [open, close];
-  if (trailing) return [open, block(items.map((it) => [hardline, it, ','])), close];
-  return group([open, indent(4, [softline, join([',', line], items)]), softline, close]);
+  if (trailing) return rebase([open, block(items.map((it) => [hardline, it, ','])), close]);
+  return rebase(group([open, indent(2, [softline, join([',', line], items)]), softline, close]));
 }
 
 export { group, line };
