@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, choice, flushLeft, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
+import { blankline, block, breakParent, choice, firstLine, flushLeft, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -1704,7 +1704,8 @@ export class Parser {
       const typedVar = this.attempt(() => {
         const ty = this.type();
         if (this.cur.kind === 'id' && !['when', 'as'].includes(this.cur.text) && (this.isIdent() || this.cur.text === '_')) {
-          return [ty, ' ', this.take()] as Doc;
+          const name = this.take();
+          return choice([group([ty, ' ', name]), [ty, indent(4, [hardline, name])]]);
         }
         if (this.atOp('(')) {
           const open = this.take();
@@ -2504,6 +2505,8 @@ function angleList(open: Doc, items: Doc[], close: Doc): Doc {
     options.push(group([open, join(', ', items.slice(0, k)), k ? ',' : '', indent(4, [hardline, join(', ', items.slice(k))]), close]));
   }
   if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], items.map(group))]), close]);
+  // A lone argument rather splits inside itself.
+  else options.splice(1, 0, firstLine([open, items[0], close]));
   return choice(options);
 }
 
