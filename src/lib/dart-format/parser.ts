@@ -1532,12 +1532,18 @@ export class Parser {
       if (this.at('case')) {
         const c = this.take();
         const pat = this.pattern();
-        let guard: Doc = '';
         if (this.at('when')) {
           const w = this.take();
-          guard = [' ', w, ' ', this.expression().doc];
-        }
-        label = [c, ' ', pat, guard, this.expect(':')];
+          const cond = this.expression().doc;
+          const colon = this.expect(':');
+          // The guard moves down first; a split pattern takes the guard down with it.
+          const down = indent(4, rebase([hardline, w, ' ', cond]));
+          label = choice([
+            group([c, ' ', pat, ' ', w, ' ', cond, colon]),
+            [c, ' ', group(pat), down, colon],
+            [c, ' ', indent(4, pat), down, colon],
+          ]);
+        } else label = [c, ' ', indent(2, pat), this.expect(':')];
       } else if (this.at('default')) {
         label = [this.take(), this.expect(':')];
       } else if (this.isIdent() && this.atOp(':', 1)) {
