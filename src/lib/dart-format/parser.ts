@@ -2074,8 +2074,10 @@ export class Parser {
     let forceSplit = false;
     while (!this.atOp(')')) {
       if (list.length) {
-        const tc = this.trailingComments();
-        if (hasAny(tc)) {
+        // Only a line comment forces the arguments apart; block comments stay
+        // in front of the next argument.
+        if (this.cur.comments.some((c) => c.line && c.nlBefore === 0)) {
+          const tc = this.trailingComments();
           list[list.length - 1].tail = tc;
           forceSplit = true;
         }
@@ -2107,11 +2109,12 @@ export class Parser {
     // Adjacent strings that are the only string argument line up without indenting.
     const strs = list.filter((a) => a.ex.kind === 'str');
     if (strs.length === 1 && strs[0].bare !== undefined && !strs[0].named && strs[0].doc === strs[0].ex.doc) strs[0].doc = strs[0].bare;
+    const lineTail = this.cur.comments.some((c) => c.line && c.nlBefore === 0);
     const tc = this.trailingComments();
-    if (list.length && hasAny(tc)) {
+    if (list.length && hasAny(tc) && lineTail) {
       list[list.length - 1].tail = tc;
       forceSplit = true;
-    }
+    } else if (list.length && hasAny(tc)) list[list.length - 1].doc = [list[list.length - 1].doc, tc];
     const closeC = this.closingComments();
     const close = this.expect(')');
     if (!list.length && hasAny(tc)) return { doc: [open, indent(4, [tc, closeC]), close], hasBlock: false, count: 0 };
@@ -2344,9 +2347,18 @@ export class Parser {
   private collection(prefix: Doc): Ex {
     const nestedBefore = this.collections;
     const openTok = this.cur;
+    const openAt = this.p;
+    // With a line comment among the elements, the source's line breaks are kept.
+    let lineComment = false;
+    for (let i = openAt + 1; i <= this.match[openAt]; i++) if (this.toks[i].comments.some((c) => c.line)) lineComment = true;
     const open = this.take();
+    if (this.atOp(openTok.text === '[' ? ']' : '}')) {
+      const inline = this.cur.comments.length === 1 ? this.inlineBodyComments() : null;
+      if (inline) return ex([prefix, open, inline, this.take()]);
+    }
     const closer = openTok.text === '[' ? ']' : '}';
     const items: Doc[] = [];
+    const startsLine: boolean[] = [];
     let trailing = false;
     let force = false;
     while (!this.atOp(closer)) {
@@ -2358,13 +2370,14 @@ export class Parser {
         }
       }
       if (this.cur.comments.length) force = force || this.cur.comments.some((c) => c.line || c.nlBefore > 0);
+      startsLine.push(this.cur.nlDirect > 0);
       items.push(this.element());
       if (!this.atOp(',')) break;
       const comma = this.take();
       items[items.length - 1] = [items[items.length - 1], comma];
       if (this.atOp(closer)) trailing = true;
     }
-    const tc = this.trailingComments();
+    const tc = items.length ? this.trailingComments() : '';
     if (hasAny(tc)) force = true;
     const closeC = this.closingComments();
     if (hasAny(closeC)) force = true;
@@ -2375,7 +2388,7 @@ export class Parser {
     this.collections++;
     const lastIdx = items.length - 1;
     // The last element carries no comma when laid out flat or without a trailing comma.
-    const blockItems: Doc[] = items.map((it, i) => [hardline, it, i === lastIdx && trailing ? '' : '']);
+    const blockItems: Doc[] = items.map((it, i) => [i === 0 || !lineComment || startsLine[i] ? hardline : ' ', it]);
     const blockDoc: Doc = [prefix, open, block([blockItems, tc, closeC]), close];
     if (trailing || force) return ex(blockDoc, 'coll', { blockDoc });
     const flatItems = items.map((it, i) => (i < lastIdx ? [it, ' '] : it));

@@ -99,3 +99,17 @@ table('record literals', stmt, [
   ['r = (firstLongField, secondLongField, third);', 'r = (\n  firstLongField,\n  secondLongField,\n  third\n);'],
   ['r = (name: someLongValueExpressionHere_____);', 'r = (\n  name: someLongValueExpressionHere_____\n);'],
 ]);
+
+table('comments in collections and bodies', stmt, [
+  ['var s = {// note\n};', 'var s = {\n  // note\n};'],
+  ['var s = {  /* note */  };', 'var s = {/* note */};'],
+  ['var l = [1, 2, // first\n  3, 4];', 'var l = [\n  1, 2, // first\n  3, 4\n];'],
+  ['f(a /* c */, b);', 'f(a /* c */, b);'],
+  ['g([x] /* c */);', 'g([x] /* c */);'],
+]);
+
+table('comments at the start of a line', unit, [
+  ['void main() {\n// off();\n  on();\n}', 'void main() {\n// off();\n  on();\n}\n'],
+  ['class A { // note\n}', 'class A {\n  // note\n}\n'],
+  ['library a;\nimport "b.dart";', 'library a;\n\nimport "b.dart";\n'],
+]);
