@@ -2400,6 +2400,47 @@ export class Parser {
     return this.nested(() => this.elementInner());
   }
 
+  /**
+   * The body of a collection `if` or `for`: a spread collection stays on the
+   * line and splits like a block; any other body moves down, with blocks in it
+   * indented under it. A nested `if` or `for` splits the outer one.
+   */
+  private elementBody(): { doc: Doc; spread: boolean; nested: boolean } {
+    this.spreadBlock = false;
+    const nested = this.at('if') || this.at('for') || (this.at('await') && this.at('for', 1));
+    const d = this.element();
+    const spread = this.spreadBlock;
+    return { doc: spread ? [' ', d] : indent(2, [line, rebase(d)]), spread, nested };
+  }
+
+  /** `if (c) a else if (d) b else e`: one rule splits the whole chain. */
+  private ifElementParts(): Doc[] {
+    const kw = this.take();
+    const open = this.expect('(');
+    const cond = this.expression();
+    let caseDoc: Doc = '';
+    if (this.at('case')) {
+      const c = this.take();
+      caseDoc = [' ', c, ' ', this.pattern()];
+      if (this.at('when')) {
+        const w = this.take();
+        caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
+      }
+    }
+    const close = this.expect(')');
+    const thenE = this.elementBody();
+    const parts: Doc[] = [kw, ' ', open, cond.doc, caseDoc, close, thenE.doc, thenE.nested ? breakParent : ''];
+    if (this.at('else')) {
+      parts.push(thenE.spread ? ' ' : line, this.take());
+      if (this.at('if')) parts.push(' ', this.nested(() => this.ifElementParts()));
+      else {
+        const elseE = this.elementBody();
+        parts.push(elseE.doc, elseE.nested ? breakParent : '');
+      }
+    }
+    return parts;
+  }
+
   /** Set when the element just parsed spreads a non-empty collection literal. */
   private spreadBlock = false;
 
@@ -2410,46 +2451,15 @@ export class Parser {
       this.spreadBlock = e.kind === 'coll' && e.blockDoc !== undefined;
       return [op, e.doc];
     }
-    if (this.at('if')) {
-      const kw = this.take();
-      const open = this.expect('(');
-      const cond = this.expression();
-      let caseDoc: Doc = '';
-      if (this.at('case')) {
-        const c = this.take();
-        caseDoc = [' ', c, ' ', this.pattern()];
-        if (this.at('when')) {
-          const w = this.take();
-          caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
-        }
-      }
-      const close = this.expect(')');
-      // A spread collection stays on the line and splits like a block; any
-      // other body moves down, and blocks inside it indent under it.
-      const body = (): { doc: Doc; spread: boolean } => {
-        this.spreadBlock = false;
-        const d = this.element();
-        const spread = this.spreadBlock;
-        return { doc: spread ? [' ', d] : indent(2, [line, rebase(d)]), spread };
-      };
-      const thenE = body();
-      if (this.at('else')) {
-        const e = this.take();
-        const elseE = body();
-        return group([kw, ' ', open, cond.doc, caseDoc, close, thenE.doc, thenE.spread ? ' ' : line, e, elseE.doc]);
-      }
-      return group([kw, ' ', open, cond.doc, caseDoc, close, thenE.doc]);
-    }
+    if (this.at('if')) return group(this.ifElementParts());
     if (this.at('for') || (this.at('await') && this.at('for', 1))) {
       const pre: Doc = this.at('await') ? [this.take(), ' '] : '';
       const kw = this.take();
       const open = this.expect('(');
       const parts = this.forParts();
       const close = this.expect(')');
-      this.spreadBlock = false;
-      const body = this.element();
-      const doc: Doc = this.spreadBlock ? [' ', body] : indent(2, [line, rebase(body)]);
-      return group([pre, kw, ' ', open, parts, close, doc]);
+      const body = this.elementBody();
+      return group([pre, kw, ' ', open, parts, close, body.doc, body.nested ? breakParent : '']);
     }
     const e = this.expression();
     if (this.atOp(':')) {

@@ -113,3 +113,11 @@ table('comments at the start of a line', unit, [
   ['class A { // note\n}', 'class A {\n  // note\n}\n'],
   ['library a;\nimport "b.dart";', 'library a;\n\nimport "b.dart";\n'],
 ]);
+
+table('collection if and for', stmt, [
+  ['var l = [if (a) b];', 'var l = [if (a) b];'],
+  ['var l = [if (a) if (b) c];', 'var l = [\n  if (a)\n    if (b) c\n];'],
+  ['var l = [if (a) ...[b, c,]];', 'var l = [\n  if (a) ...[\n    b,\n    c,\n  ]\n];'],
+  ['var l = [if (conditionOne) first else if (conditionTwo) second];', 'var l = [\n  if (conditionOne)\n    first\n  else if (conditionTwo)\n    second\n];'],
+  ['var l = [for (var x in xs) [x, x,]];', 'var l = [\n  for (var x in xs)\n    [\n      x,\n      x,\n    ]\n];'],
+]);
