@@ -1393,12 +1393,13 @@ export class Parser {
       close = this.expect(')');
       // The value and `case` split together; a guard splits on its own, and first.
       const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
-      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart]));
+      // `)` stays inside, so that after a line comment it lines up with `case`.
+      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart, close]));
       head = [kw, ' ', choice([
         group([open, cond.doc, caseDoc, guardDoc, close]),
-        ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase(guardLine)), close]]),
-        [open, group(cond.doc), casePart, close],
-        [open, indent(4, cond.doc), casePart, close],
+        ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase([guardLine, close]))]]),
+        [open, group(cond.doc), casePart],
+        [open, indent(4, cond.doc), casePart],
       ])];
     } else {
       close = this.expect(')');
