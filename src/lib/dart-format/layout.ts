@@ -177,14 +177,14 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     const runs: Doc[] = [];
     let test: Doc = '';
     if (lead === args.length) {
-      test = indent(4, [hardline, join(', ', docs.map(flat))]);
+      test = indent(4, [hardline, join(', ', docs.map(flat)), close]);
       runs.push([open, join(', ', blocks), close]);
     } else if (lead > 0) {
-      test = indent(4, [hardline, join(', ', docs.slice(0, lead).map(flat))]);
+      test = indent(4, [hardline, join(', ', docs.slice(0, lead).map(flat)), ',']);
       runs.push([open, join(', ', [...blocks.slice(0, lead), ...docs.slice(lead).map(flat)]), close]);
       runs.push(...blockRunOptions(open, close, docs, 0, lead, blocks));
     } else if (tail < args.length) {
-      test = indent(4, [hardline, join(', ', docs.slice(tail).map(flat))]);
+      test = indent(4, [hardline, join(', ', docs.slice(tail).map(flat)), close]);
       if (args.length - tail > 1) runs.push([open, join(', ', [...docs.slice(0, tail).map(flat), ...blocks.slice(tail)]), close]);
       runs.push(...blockRunOptions(open, close, docs, tail, args.length, blocks));
     }
