@@ -173,18 +173,19 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     let tail = args.length;
     while (tail > 0 && isColl(args[tail - 1])) tail--;
     const blocks = args.map((a) => (a.ex.blockDoc ? [a.ex.blockDoc, a.sep ?? ''] : a.doc));
-    // Only collections that would not fit whole on a line of their own open their blocks.
+    // Only when some collection would not fit whole on a line of its own do they open their blocks.
+    const eachFits = (from: number, to: number): Doc => indent(4, docs.slice(from, to).map((d) => [hardline, flat(d), close]));
     const runs: Doc[] = [];
     let test: Doc = '';
     if (lead === args.length) {
-      test = indent(4, [hardline, join(', ', docs.map(flat)), close]);
+      test = eachFits(0, args.length);
       runs.push([open, join(', ', blocks), close]);
     } else if (lead > 0) {
-      test = indent(4, [hardline, join(', ', docs.slice(0, lead).map(flat)), ',']);
+      test = eachFits(0, lead);
       runs.push([open, join(', ', [...blocks.slice(0, lead), ...docs.slice(lead).map(flat)]), close]);
       runs.push(...blockRunOptions(open, close, docs, 0, lead, blocks));
     } else if (tail < args.length) {
-      test = indent(4, [hardline, join(', ', docs.slice(tail).map(flat)), close]);
+      test = eachFits(tail, args.length);
       if (args.length - tail > 1) runs.push([open, join(', ', [...docs.slice(0, tail).map(flat), ...blocks.slice(tail)]), close]);
       runs.push(...blockRunOptions(open, close, docs, tail, args.length, blocks));
     }
