@@ -121,6 +121,16 @@ export class Parser {
     return this.commentsBeforeSeparator(comments);
   }
 
+  /** Takes the comments in front of the current token, placed after what precedes them. */
+  private skipComments(): Doc {
+    const t = this.cur;
+    if (!t.comments.length) return '';
+    this.undo.push({ t, c: [...t.comments] });
+    const d = this.commentsBeforeSeparator(t.comments);
+    t.comments.length = 0;
+    return d;
+  }
+
   private commentsBeforeSeparator(comments: readonly Comment[]): Doc {
     const out: Doc[] = [];
     for (const c of comments) {
@@ -224,13 +234,14 @@ export class Parser {
   }
 
   /** Comments before a closing bracket, laid out inside the block. */
-  private closingComments(): Doc {
+  /** `atStart`: nothing precedes them in the block, so no blank line goes first. */
+  private closingComments(atStart = false): Doc {
     const t = this.cur;
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     t.comments.forEach((c, i) => {
       // Comments sharing a line stay together.
-      const before: Doc = i > 0 && c.nlBefore === 0 ? ' ' : c.nlBefore >= 2 ? blankline : hardline;
+      const before: Doc = i > 0 && c.nlBefore === 0 ? ' ' : c.nlBefore >= 2 && !(atStart && i === 0) ? blankline : hardline;
       out.push(before, c.flush ? flushLeft : '', c.text);
       if (c.line) out.push(breakParent, hardline);
     });
@@ -621,7 +632,7 @@ export class Parser {
       if (inline) return [open, inline, this.expect('}')];
     }
     const members = this.membersUntilClose(name);
-    const closeC = this.closingComments();
+    const closeC = this.closingComments(isEmptyDoc(members));
     const close = this.expect('}');
     if (isEmptyDoc(members) && !hasAny(closeC)) return [open, close];
     return [open, block([members, closeC]), close];
@@ -924,7 +935,9 @@ export class Parser {
       pos[pos.length - 1] = [pos[pos.length - 1], comma];
       if (this.atOp(')')) trailing = true;
     }
-    const closeC = this.closingComments();
+    // Block comments on the line before `)` stay there.
+    const inlineClose = !trailing && this.cur.comments.length > 0 && this.cur.comments.every((c) => !c.line && c.nlBefore === 0 && c.nlAfter === 0);
+    const closeC = inlineClose ? this.skipComments() : this.closingComments();
     const close = this.expect(')');
     if (!pos.length && !optional.length) return { doc: [open, closeC, close], multiline: false };
     // Separators already carry their commas; strip the last one for flat layouts.
@@ -1127,7 +1140,7 @@ export class Parser {
       if (inline) return { doc: [open, inline, this.expect('}')], empty: false };
     }
     const body = this.statementsUntil(() => this.atOp('}'));
-    const closeC = this.closingComments();
+    const closeC = this.closingComments(body.empty);
     const close = this.expect('}');
     if (body.empty && !hasAny(closeC)) return { doc: [open, close], empty: true };
     return { doc: [open, block([body.doc, closeC]), close], empty: false };
