@@ -298,7 +298,13 @@ export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; d
   const inline: Doc = [head, groups.map((g) => g.doc)];
   const options: Doc[] = [flat(inline)];
   let measurable = 1;
-  if (groups.some((g) => g.block && !g.collArg) || target.kind === 'coll' || target.hasBlockArg) {
+  // Block arguments keep the chain on one line only when their calls end it
+  // (save one plain call after them).
+  const isBlock = (g: (typeof groups)[number]) => g.block && !g.collArg;
+  const firstBlock = groups.findIndex(isBlock);
+  const after = firstBlock < 0 ? [] : groups.slice(firstBlock);
+  const suffix = after.every(isBlock) || after.slice(0, -1).every(isBlock);
+  if ((firstBlock >= 0 && suffix) || target.kind === 'coll' || target.hasBlockArg) {
     options.push(inline);
     measurable++;
   }
