@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { formatDartSource } from '../../src/lib/dart-format';
+import { formatDartSource, UNSAFE } from '../../src/lib/dart-format';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const corpus = join(here, '../../tests/fixtures/dart-format/corpus');
@@ -14,6 +14,7 @@ const oracle = createRequire(import.meta.url)('dart-style') as { formatCode(s: s
 const showDiff = process.argv.includes('--diff');
 
 let same = 0;
+let unsafe = 0;
 let total = 0;
 for (const f of readdirSync(corpus).filter((n) => n.endsWith('.dart')).sort()) {
   const src = readFileSync(join(corpus, f), 'utf8');
@@ -24,6 +25,7 @@ for (const f of readdirSync(corpus).filter((n) => n.endsWith('.dart')).sort()) {
   }
   total++;
   const got = formatDartSource(src);
+  if (got.error === UNSAFE) unsafe++;
   if (got.value === want.code && !got.error) {
     same++;
     continue;
@@ -35,4 +37,4 @@ for (const f of readdirSync(corpus).filter((n) => n.endsWith('.dart')).sort()) {
   console.log(`${f}: differs at line ${i + 1}`);
   if (showDiff) console.log(`  want: ${a.slice(Math.max(0, i - 1), i + 3).join('\n        ')}\n  got:  ${b.slice(Math.max(0, i - 1), i + 3).join('\n        ')}`);
 }
-console.log(`identical: ${same}/${total} (${((100 * same) / Math.max(1, total)).toFixed(1)} %)`);
+console.log(`identical: ${same}/${total} (${((100 * same) / Math.max(1, total)).toFixed(1)} %), refused as unsafe: ${unsafe}`);

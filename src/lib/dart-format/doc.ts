@@ -16,6 +16,8 @@ type Node =
   | { readonly t: 'block'; readonly doc: Doc; readonly n: number }
   | { readonly t: 'breakParent' }
   | { readonly t: 'space' }
+  | { readonly t: 'trail'; readonly text: string }
+  | { readonly t: 'flush' }
   | { readonly t: 'rebase'; readonly doc: Doc }
   | { readonly t: 'guard'; readonly test: Doc; readonly doc: Doc; readonly unless?: boolean };
 
@@ -26,6 +28,13 @@ export const blankline: Doc = { t: 'hard', blank: true };
 export const breakParent: Doc = { t: 'breakParent' };
 /** Blocks inside start from the current indentation instead of the enclosing block's. */
 export const rebase = (doc: Doc): Doc => ({ t: 'rebase', doc });
+/**
+ * A comment that ends the line it follows: printed right after a line break,
+ * it goes back to the end of the line before.
+ */
+export const trail = (text: string): Doc => ({ t: 'trail', text });
+/** Right after a line break: start this line in the first column. */
+export const flushLeft: Doc = { t: 'flush' };
 /** A space, unless the line already ends in one or is empty. */
 export const space: Doc = { t: 'space' };
 export const indent = (n: number, doc: Doc): Doc => ({ t: 'indent', n, doc });
@@ -100,6 +109,8 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
   const bottom = s.size;
   s.push(doc, ind, base, mode);
   const docs = s.docs;
+  // Whether the text so far ends in a space (or a line start), which `space` does not repeat.
+  let spaced = true;
   while (s.size > bottom) {
     if (--budget.left < 0) return col;
     const i = --s.size;
@@ -111,6 +122,7 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
         col = d.length - d.lastIndexOf('\n') - 1;
       } else col += d.length;
       if (col > width) return -1;
+      if (d) spaced = d.endsWith(' ') || d.endsWith('(') || d.endsWith('[');
       continue;
     }
     const cmode = s.modes[i];
@@ -122,14 +134,28 @@ function measureOn(doc: Doc, mode: number, col: number, ind: number, base: numbe
     const cbase = s.bases[i];
     switch (d.t) {
       case 'line':
-        if (cmode === FLAT) col += d.soft ? 0 : 1;
-        else col = cind;
+        if (cmode === FLAT) {
+          if (!d.soft) {
+            col++;
+            spaced = true;
+          }
+        } else {
+          col = cind;
+          spaced = true;
+        }
         break;
       case 'hard':
         col = cind;
+        spaced = true;
         break;
       case 'space':
-        col++;
+        if (!spaced) col++;
+        spaced = true;
+        break;
+      case 'trail':
+        col += d.text.length + 1;
+        break;
+      case 'flush':
         break;
       case 'breakParent':
         if (cmode === FLAT) return -1;
@@ -219,6 +245,10 @@ function firstLineOn(doc: Doc | null, col: number, width: number, rest: Stack, b
       case 'space':
         col++;
         break;
+      case 'trail':
+        col += d.text.length + 1;
+        break;
+      case 'flush':
       case 'breakParent':
         break;
       case 'indent':
@@ -253,11 +283,13 @@ function fits(docIn: Doc, mode: number, col: number, ind: number, base: number, 
   return end >= 0 && firstLineFits(null, end, width, rest, budget, s);
 }
 
-export function print(doc: Doc, width = 80): string {
+/** Lays `doc` out within `width` columns, every line starting at least `lead` columns in. */
+export function print(doc: Doc, width = 80, lead = 0): string {
   const out: string[] = [];
-  let col = 0;
+  let col = lead;
+  if (lead) out.push(' '.repeat(lead));
   const stack = new Stack();
-  stack.push(doc, 0, 0, BREAK);
+  stack.push(doc, lead, lead, BREAK);
   const scratch = new Stack();
   let atStart = true;
   let blankDone = true;
@@ -320,6 +352,34 @@ export function print(doc: Doc, width = 80): string {
         break;
       case 'breakParent':
         break;
+      case 'flush':
+        if (atStart && out.length && /^ +$/.test(out[out.length - 1])) {
+          out.pop();
+          col = 0;
+        }
+        break;
+      case 'trail': {
+        if (atStart && out.some((x) => x.includes('\n'))) {
+          // Take back the break and indentation, write the comment, break again.
+          const moved: string[] = [];
+          for (;;) {
+            const x = out.pop()!;
+            moved.unshift(x);
+            if (x.includes('\n')) break;
+          }
+          out.push(' ', d.text, ...moved);
+          break;
+        }
+        const last = out.length ? out[out.length - 1] : '';
+        if (!atStart && !last.endsWith(' ')) {
+          out.push(' ');
+          col++;
+        }
+        out.push(d.text);
+        col += d.text.length;
+        atStart = false;
+        break;
+      }
       case 'space': {
         const last = out.length ? out[out.length - 1] : '';
         if (!atStart && !last.endsWith(' ') && !last.endsWith('(') && !last.endsWith('[')) {

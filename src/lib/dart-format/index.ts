@@ -2,14 +2,26 @@ import { failure, success, type Outcome } from '../result';
 import { print } from './doc';
 import { SyntaxError, tokenize } from './lexer';
 import { Parser } from './parser';
+import { sameProgram } from './safety';
 
 const HEADER = 'Could not format because the source could not be parsed:';
+export const UNSAFE = 'could not format this source safely';
+
+export interface DartFormatOptions {
+  /** Page width; the page uses 80. */
+  width?: number;
+  /** Columns every line starts at. */
+  indent?: number;
+  /** Format a single statement rather than a compilation unit. */
+  statement?: boolean;
+}
 
 /**
  * Formats Dart source as one compilation unit at page width 80. On failure the
  * input comes back unchanged next to the error text.
  */
-export function formatDartSource(text: string): Outcome<string> {
+export function formatDartSource(text: string, options: DartFormatOptions = {}): Outcome<string> {
+  const { width = 80, indent = 0, statement = false } = options;
   // The parser backtracks by throwing; nobody reads those stack traces, and
   // capturing them costs more than the parse itself.
   const errors = Error as { stackTraceLimit?: number };
@@ -17,10 +29,16 @@ export function formatDartSource(text: string): Outcome<string> {
   errors.stackTraceLimit = 0;
   try {
     const tokens = tokenize(text);
-    const doc = new Parser(tokens).parseUnit();
-    let out = print(doc, 80);
-    out = out.replace(/^\n+/, '').trimEnd() + '\n';
-    if (out === '\n') out = '';
+    const parser = new Parser(tokens);
+    const doc = statement ? parser.parseStatement() : parser.parseUnit();
+    let out = print(doc, width, indent);
+    if (statement) out = out.replace(/^\n+/, '').trimEnd();
+    else {
+      out = out.replace(/^\n+/, '').trimEnd() + '\n';
+      if (out === '\n') out = '';
+    }
+    // Whatever goes wrong in layout, a changed program must never be shown as the result.
+    if (!sameProgram(text, out)) return failure(UNSAFE, text);
     return success(out);
   } catch (e) {
     if (e instanceof SyntaxError) {

@@ -24,6 +24,8 @@ export interface Ex {
   dotFlat?: Doc;
   /** Binaries: the last operand. */
   last?: Doc;
+  /** A call whose only argument is a function with a block body. */
+  blockCall?: boolean;
   /** Binaries: the same layout without its own continuation indent. */
   bare?: Doc;
 }
@@ -36,6 +38,10 @@ export interface Arg {
   label?: Doc;
   /** A comment after the argument's comma. */
   tail?: Doc;
+  /** Comments between the argument and its comma, already part of `doc`. */
+  sep?: Doc;
+  /** Adjacent strings laid out without their continuation indent. */
+  bare?: Doc;
 }
 
 const flat = (d: Doc): Doc => group(d);
@@ -44,6 +50,33 @@ const flat = (d: Doc): Doc => group(d);
 function blockForm(open: Doc, docs: Doc[], close: Doc, i: number, d: Doc): Doc {
   const parts = docs.map((x, j) => (j === i ? d : flat(x)));
   return [open, join(', ', parts), close];
+}
+
+/**
+ * Layouts for a run of block arguments (functions, collections) at the start
+ * or end of a list: the other arguments split as a list of their own.
+ */
+function blockRunOptions(open: Doc, close: Doc, docs: Doc[], first: number, end: number, blocks: Doc[]): Doc[] {
+  const options: Doc[] = [];
+  const run = join(', ', blocks.slice(first, end));
+  const before = docs.slice(0, first).map(flat);
+  const after = docs.slice(end).map(flat);
+  if (before.length && !after.length) {
+    const n = before.length;
+    options.push([open, indent(4, [hardline, join(', ', before), ', ']), run, close]);
+    for (let k = n - 1; k >= 1; k--) {
+      options.push([open, join(', ', before.slice(0, k)), ',', indent(4, [hardline, join(', ', before.slice(k)), ', ']), run, close]);
+    }
+    if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], before), ', ']), run, close]);
+  } else if (after.length && !before.length) {
+    const n = after.length;
+    options.push([open, run, ',', indent(4, [hardline, join(', ', after)]), close]);
+    for (let k = n - 1; k >= 1; k--) {
+      options.push([open, run, ', ', join(', ', after.slice(0, k)), ',', indent(4, [hardline, join(', ', after.slice(k))]), close]);
+    }
+    if (n > 1) options.push([open, run, ',', indent(4, [hardline, join([',', hardline], after)]), close]);
+  }
+  return options;
 }
 
 /** `(a, b, c)` with the short-style ways to split it. */
@@ -59,17 +92,21 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   const options: Doc[] = [flat([open, join(', ', docs), close])];
   let measurable = 1;
   // One block-like argument may open its block on this line.
-  const fnIdx = args.map((a, i) => (a.ex.kind === 'fn' ? i : -1)).filter((i) => i >= 0);
+  const isFn = (a: Arg) => a.ex.kind === 'fn' || !!a.ex.blockCall;
+  const fnIdx = args.map((a, i) => (isFn(a) ? i : -1)).filter((i) => i >= 0);
   const last = args[args.length - 1];
   let hasBlock = false;
-  const fnOk = fnIdx.length >= 1 && fnIdx.every((i) => i === args.length - 1 || args.slice(i).every((a) => !a.named));
+  // An argument between two functions makes them ordinary arguments.
+  const contiguous = fnIdx.length > 0 && fnIdx[fnIdx.length - 1] - fnIdx[0] + 1 === fnIdx.length;
+  const fnOk = contiguous && !(args.every((a) => a.named) && fnIdx.length < args.length);
   if (fnOk) {
     const allFns = fnIdx.length > 1;
     if (allFns) {
-      options.push([open, join(', ', docs.map((x, j) => (args[j].ex.kind === 'fn' ? x : flat(x)))), close]);
+      options.push([open, join(', ', docs.map((x, j) => (isFn(args[j]) ? x : flat(x)))), close]);
     } else options.push(blockForm(open, docs, close, fnIdx[0], docs[fnIdx[0]]));
     measurable++;
     hasBlock = true;
+    options.push(...blockRunOptions(open, close, docs, fnIdx[0], fnIdx[fnIdx.length - 1] + 1, docs));
   }
   // A collection last opens its block only when the arguments do not fit on one line of their own.
   let collForm: Doc | null = null;
@@ -83,8 +120,12 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
     hasBlock = true;
   }
   const collDoc = collForm ? blockForm(open, docs, close, args.length - 1, [last.label ?? '', last.ex.blockDoc ?? '']) : undefined;
-  const pos = args.filter((a) => !a.named).map((a) => a.doc);
-  const named = args.filter((a) => a.named).map((a) => a.doc);
+  // A positional argument after a named one makes them all one named list:
+  // regrouping them would change the order they are evaluated in.
+  const firstNamed = args.findIndex((a) => a.named);
+  const mixed = firstNamed >= 0 && args.slice(firstNamed).some((a) => !a.named);
+  const pos = mixed ? [] : args.filter((a) => !a.named).map((a) => a.doc);
+  const named = mixed ? docs : args.filter((a) => a.named).map((a) => a.doc);
   if (args.length === 1) {
     const only = docs[0];
     options.push([open, indent(4, [hardline, flat(only)]), close]);
@@ -123,6 +164,32 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
         ]);
       }
     }
+  }
+  // Collection literals leading or trailing the list open their blocks on its lines.
+  const isColl = (a: Arg) => a.ex.kind === 'coll' && a.ex.blockDoc !== undefined && !a.named;
+  if (!fnOk && args.length > 1) {
+    let lead = 0;
+    while (lead < args.length && isColl(args[lead])) lead++;
+    let tail = args.length;
+    while (tail > 0 && isColl(args[tail - 1])) tail--;
+    const blocks = args.map((a) => (a.ex.blockDoc ? [a.ex.blockDoc, a.sep ?? ''] : a.doc));
+    // Only when some collection would not fit whole on a line of its own do they open their blocks.
+    const eachFits = (from: number, to: number): Doc => indent(4, docs.slice(from, to).map((d) => [hardline, flat(d), close]));
+    const runs: Doc[] = [];
+    let test: Doc = '';
+    if (lead === args.length) {
+      test = eachFits(0, args.length);
+      runs.push([open, join(', ', blocks), close]);
+    } else if (lead > 0) {
+      test = eachFits(0, lead);
+      runs.push([open, join(', ', [...blocks.slice(0, lead), ...docs.slice(lead).map(flat)]), close]);
+      runs.push(...blockRunOptions(open, close, docs, 0, lead, blocks));
+    } else if (tail < args.length) {
+      test = eachFits(tail, args.length);
+      if (args.length - tail > 1) runs.push([open, join(', ', [...docs.slice(0, tail).map(flat), ...blocks.slice(tail)]), close]);
+      runs.push(...blockRunOptions(open, close, docs, tail, args.length, blocks));
+    }
+    options.push(...runs.map((r) => unless(test, r)));
   }
   options.push([open, indent(4, [hardline, join([',', hardline], docs.map(rebase))]), close]);
   return { doc: mkChoice(options, measurable), hasBlock, collDoc, collTest, hasColl };
@@ -171,7 +238,8 @@ export function assignment(lhsIn: Doc, op: Doc, rhs: Ex, tight = false): Doc {
 /** Operands of one precedence level, split at every operator or none. */
 export function binary(first: Doc, rest: { op: Doc; doc: Doc }[], nest = 4): Doc {
   const parts: Doc[] = [first];
-  for (const r of rest) parts.push(' ', r.op, line, r.doc);
+  // Blocks inside an operand indent under the operand's line.
+  for (const r of rest) parts.push(' ', r.op, line, rebase(r.doc));
   return group(nest ? indent(nest, parts) : parts);
 }
 
@@ -191,6 +259,16 @@ export interface Selector {
 
 /** `target.a().b().c` where each dotted call may go on its own line. */
 export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; dotFlat?: Doc } {
+  // A run of properties on a name splits before one of them (the last first), else before each.
+  if (target.simple && sels.length > 1 && sels.every((s) => s.dot && !s.call)) {
+    const props = sels.map((s) => s.doc);
+    const n = props.length;
+    const before = (k: number): Doc => [target.doc, props.slice(0, k), indent(4, [hardline, props.slice(k)])];
+    const options: Doc[] = [flat([target.doc, props]), before(0)];
+    for (let v = 2; v <= n; v++) options.push(before(n - v + 1));
+    options.push([target.doc, indent(4, props.map((p) => [hardline, p]))]);
+    return { doc: choice(options) };
+  }
   // Properties straight after a simple identifier stay with it, as does a constructor name.
   let i = 0;
   const head: Doc[] = [target.doc];
@@ -220,13 +298,22 @@ export function chain(target: Ex, sels: Selector[]): { doc: Doc; inline?: Doc; d
   const inline: Doc = [head, groups.map((g) => g.doc)];
   const options: Doc[] = [flat(inline)];
   let measurable = 1;
-  if (groups.some((g) => g.block && !g.collArg) || target.kind === 'coll' || target.hasBlockArg) {
+  // Block arguments keep the chain on one line only when their calls end it
+  // (save one plain call after them).
+  const isBlock = (g: (typeof groups)[number]) => g.block && !g.collArg;
+  const firstBlock = groups.findIndex(isBlock);
+  const after = firstBlock < 0 ? [] : groups.slice(firstBlock);
+  const suffix = after.every(isBlock) || after.slice(0, -1).every(isBlock);
+  if ((firstBlock >= 0 && suffix) || target.kind === 'coll' || target.hasBlockArg) {
     options.push(inline);
     measurable++;
   }
   const only = groups.length === 1 ? groups[0] : null;
-  const split: Doc = [head, indent(4, groups.map((g) => [hardline, g.doc]))];
-  const dotFlat: Doc = [head, indent(4, groups.map((g) => [hardline, flat(g.doc)]))];
+  // Once the chain splits, its target nests one level deeper and block
+  // arguments of the calls indent under their own line.
+  const deep = indent(4, head);
+  const split: Doc = [deep, indent(4, groups.map((g) => [hardline, rebase(g.doc)]))];
+  const dotFlat: Doc = [deep, indent(4, groups.map((g) => [hardline, flat(g.doc)]))];
   // A single call whose arguments hold a collection rather moves to its own line than splits them.
   if (only && only.multiArg && !only.collArg) options.push(firstLine(inline));
   options.push(dotFlat);

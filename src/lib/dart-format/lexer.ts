@@ -10,6 +10,8 @@ export interface Comment {
   readonly nlBefore: number;
   /** Newlines between this comment and what follows it. */
   nlAfter: number;
+  /** Starts in the first column (a commented-out line), so it stays there. */
+  readonly flush?: boolean;
 }
 
 export interface Token {
@@ -190,7 +192,8 @@ export function tokenize(src: string): Token[] {
       if (e < 0) e = n;
       if (pending.length) pending[pending.length - 1].nlAfter = nl;
       if (nlFirst < 0) nlFirst = nl;
-      pending.push({ text: src.slice(pos, e).trimEnd(), line: true, nlBefore: nl, nlAfter: 0 });
+      const text = src.slice(pos, e).trimEnd();
+      pending.push({ text, line: true, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !text.startsWith('///') });
       nl = 0;
       pos = e;
       continue;
@@ -199,7 +202,7 @@ export function tokenize(src: string): Token[] {
       const e = scanBlockComment(pos);
       if (pending.length) pending[pending.length - 1].nlAfter = nl;
       if (nlFirst < 0) nlFirst = nl;
-      pending.push({ text: src.slice(pos, e), line: false, nlBefore: nl, nlAfter: 0 });
+      pending.push({ text: src.slice(pos, e), line: false, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !src.startsWith('/**', pos) });
       countLines(pos, e);
       nl = 0;
       pos = e;

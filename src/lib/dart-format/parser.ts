@@ -2,7 +2,7 @@
  * Recursive-descent parser for Dart compilation units that builds the
  * layout document directly as it goes.
  */
-import { blankline, block, breakParent, choice, group, guard, hardline, indent, join, line, rebase, space, softline, type Doc } from './doc';
+import { blankline, block, breakParent, choice, firstLine, flushLeft, group, guard, hardline, indent, join, line, rebase, space, softline, trail, type Doc } from './doc';
 import { argList, assignment, binary, chain, type Arg, type Ex, type Selector } from './layout';
 import { SyntaxError, type Comment, type Token } from './lexer';
 
@@ -95,16 +95,50 @@ export class Parser {
     const t = this.cur;
     if (t.kind === 'eof') this.fail('Unexpected end of input.');
     this.p++;
-    return this.withComments(t, t.text);
+    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text);
   }
 
   private withComments(t: Token, text: Doc): Doc {
     if (!t.comments.length) return text;
     const out: Doc[] = [];
-    for (const c of t.comments) out.push(commentDoc(c));
+    const tight = t.kind === 'op' && [')', ']', '}', ',', ';'].includes(t.text);
+    for (const c of t.comments) out.push(commentDoc(c, tight));
     this.undo.push({ t, c: [...t.comments] });
     t.comments.length = 0;
     out.push(text);
+    return out;
+  }
+
+  /**
+   * Consumes a token that the layout writes itself (a separator), returning
+   * the comments in front of it to be placed after the preceding item.
+   */
+  private skip(text: string): Doc {
+    const t = this.cur;
+    const comments = [...t.comments];
+    this.expect(text);
+    if (!comments.length) return '';
+    return this.commentsBeforeSeparator(comments);
+  }
+
+  /** Takes the comments in front of the current token, placed after what precedes them. */
+  private skipComments(): Doc {
+    const t = this.cur;
+    if (!t.comments.length) return '';
+    this.undo.push({ t, c: [...t.comments] });
+    const d = this.commentsBeforeSeparator(t.comments);
+    t.comments.length = 0;
+    return d;
+  }
+
+  private commentsBeforeSeparator(comments: readonly Comment[]): Doc {
+    const out: Doc[] = [];
+    for (const c of comments) {
+      if (c.nlBefore > 0) out.push(breakParent, hardline);
+      else out.push(space);
+      out.push(c.text);
+      if (c.line) out.push(breakParent, hardline);
+    }
     return out;
   }
 
@@ -180,7 +214,7 @@ export class Parser {
       const c = t.comments.shift()!;
       this.peeled = t.comments.length ? -1 : c.nlAfter;
       out.push(space, c.text);
-      if (c.line) out.push(breakParent);
+      if (c.line) out.push(breakParent, hardline);
     }
     return out;
   }
@@ -191,7 +225,7 @@ export class Parser {
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
     for (const c of t.comments) {
-      out.push(c.text);
+      out.push(c.flush ? flushLeft : '', c.text);
       if (c.line || c.nlAfter > 0) out.push(c.nlAfter >= 2 ? blankline : hardline);
       else out.push(' ');
     }
@@ -200,13 +234,17 @@ export class Parser {
   }
 
   /** Comments before a closing bracket, laid out inside the block. */
-  private closingComments(): Doc {
+  /** `atStart`: nothing precedes them in the block, so no blank line goes first. */
+  private closingComments(atStart = false): Doc {
     const t = this.cur;
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
-    for (const c of t.comments) {
-      out.push(c.nlBefore >= 2 ? blankline : hardline, c.text);
-    }
+    t.comments.forEach((c, i) => {
+      // Comments sharing a line stay together.
+      const before: Doc = i > 0 && c.nlBefore === 0 ? ' ' : c.nlBefore >= 2 && !(atStart && i === 0) ? blankline : hardline;
+      out.push(before, c.flush ? flushLeft : '', c.text);
+      if (c.line) out.push(breakParent, hardline);
+    });
     t.comments.length = 0;
     return out;
   }
@@ -240,15 +278,18 @@ export class Parser {
       const start = this.p;
       if (!first) out.push(this.trailingComments());
       const blank = !first && this.blankBefore(true);
+      // A required blank line goes after the comments when the source has one there.
+      const comments = this.cur.comments;
+      const blankAfterComments = comments.length > 0 && comments[comments.length - 1].nlAfter >= 2;
       const lead = this.leadingComments();
       const item = this.topLevel();
       item.doc = [lead, item.doc];
       const kind = item.kind;
       if (!first) {
         const forced =
-          prevKind === 'class' || kind === 'class' || prevKind === 'body' ||
-          (prevKind === 'directive' && kind !== 'directive');
-        out.push(blank || forced ? blankline : hardline);
+          prevKind === 'class' || kind === 'class' || prevKind === 'body' || prevKind === 'library' ||
+          ((prevKind === 'directive' || prevKind === 'library') && kind !== 'directive');
+        out.push(blank || (forced && !blankAfterComments) ? blankline : hardline);
       }
       out.push(item.doc);
       prevKind = kind;
@@ -260,6 +301,15 @@ export class Parser {
     if (first && Array.isArray(rest) && rest.length) (rest as Doc[]).shift();
     out.push(rest, hardline);
     return out;
+  }
+
+  /** One statement, as a snippet: comments after it are kept, anything else is an error. */
+  parseStatement(): Doc {
+    const lead = this.leadingComments();
+    const stmt = this.statement();
+    const tail = this.trailingComments();
+    if (!this.eof()) this.fail('Expected the end of the statement.');
+    return [lead, stmt, tail, this.closingComments()];
   }
 
   private metadata(): Doc[] {
@@ -287,7 +337,7 @@ export class Parser {
     if (t.kind === 'id') {
       switch (t.text) {
         case 'library':
-          if (this.peek().kind === 'id' || this.atOp(';', 1)) return { doc: withMeta(this.directive()), kind: 'directive' };
+          if (this.peek().kind === 'id' || this.atOp(';', 1)) return { doc: withMeta(this.directive()), kind: 'library' };
           break;
         case 'import':
         case 'export':
@@ -305,6 +355,7 @@ export class Parser {
   }
 
   private directive(): Doc {
+    if (this.at('import') || this.at('export')) return this.importOrExport();
     const parts: Doc[] = [this.take()];
     while (!this.atOp(';') && !this.eof()) {
       if (this.atOp('.')) {
@@ -332,6 +383,56 @@ export class Parser {
     }
     parts.push(this.expect(';'));
     return group(indent(4, parts));
+  }
+
+  /** `import 'uri' if (…) 'uri' deferred as p show a, b hide c;` */
+  private importOrExport(): Doc {
+    const kw = this.take();
+    const uri: Doc[] = [this.take()];
+    while (this.cur.kind === 'str') uri.push(' ', this.take());
+    const configs: Doc[] = [];
+    while (this.at('if')) {
+      const head: Doc[] = [this.take(), ' ', this.expect('(')];
+      while (!this.atOp(')') && !this.eof()) head.push(this.atOp('==') ? [' ', this.take(), ' '] : this.take());
+      head.push(this.expect(')'), ' ', this.take());
+      configs.push(head);
+    }
+    let prefix: Doc = '';
+    if (this.at('deferred') || this.at('as')) {
+      const words: Doc[] = [];
+      if (this.at('deferred')) words.push(this.take(), ' ');
+      words.push(this.expect('as'), ' ', this.ident());
+      prefix = group(indent(4, [line, words]));
+    }
+    const clauses: { kw: Doc; names: Doc[]; hard: boolean }[] = [];
+    while (this.at('show') || this.at('hide')) {
+      const k = this.take();
+      let hard = false;
+      const names: Doc[] = [this.ident()];
+      while (this.atOp(',')) {
+        hard ||= this.cur.comments.some((c) => c.line) || this.peek().comments.some((c) => c.line);
+        names[names.length - 1] = [names[names.length - 1], this.skip(',')];
+        names.push(this.ident());
+      }
+      clauses.push({ kw: k, names, hard });
+    }
+    const semi = this.expect(';');
+    const configDoc: Doc = configs.length ? group(indent(4, configs.map((c) => [line, c]))) : '';
+    // Keywords split together; then the names of one clause, of the other, or of both.
+    const layout = (splitNames: (i: number) => boolean): Doc =>
+      indent(4, clauses.map((c, i) => [
+        hardline,
+        c.kw,
+        splitNames(i) ? indent(4, c.names.map((n, j) => [hardline, n, j < c.names.length - 1 ? ',' : ''])) : [' ', join(', ', c.names)],
+      ]));
+    let combinators: Doc = '';
+    if (clauses.length) {
+      const options: Doc[] = [group(clauses.map((c) => [' ', c.kw, ' ', join(', ', c.names)])), layout((i) => clauses[i].hard)];
+      if (clauses.length === 1) options.push(layout(() => true));
+      else options.push(layout((i) => i === 0 || clauses[i].hard), layout((i) => i === 1 || clauses[i].hard), layout(() => true));
+      combinators = choice(options);
+    }
+    return [kw, ' ', uri, configDoc, prefix, combinators, semi];
   }
 
   // ---- classes and friends --------------------------------------------------
@@ -369,17 +470,16 @@ export class Parser {
       if (this.at('extends')) item.push(' ', this.take(), ' ', this.type());
       items.push(item);
       if (!this.atOp(',')) break;
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       if (this.atOp('>')) break;
     }
-    parts.push(join(', ', items), this.expect('>'));
-    return parts;
+    return angleList(parts[0], items, this.expect('>'));
   }
 
   private typeList(): Doc {
     const items: Doc[] = [this.type()];
     while (this.atOp(',')) {
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
       items.push(this.type());
     }
     return join(', ', items);
@@ -391,6 +491,7 @@ export class Parser {
     for (;;) {
       if (this.at('extends') || this.at('on')) out.push([this.take(), ' ', this.typeList()]);
       else if (this.at('with') || this.at('implements')) out.push([this.take(), ' ', this.typeList()]);
+      else if (this.at('native') && this.peek().kind === 'str') out.push([this.take(), ' ', this.take()]);
       else break;
     }
     return out;
@@ -444,10 +545,10 @@ export class Parser {
       const cl = this.clauses();
       return [group([head, this.clauseDoc(cl)]), ' ', this.classBody(nameTok.text)];
     }
-    if (!this.at('on')) {
+    if (!this.at('on') && !this.atOp('<')) {
       head.push(' ', this.ident());
     }
-    if (this.atOp('<')) head.push(this.typeParams());
+    if (this.atOp('<')) head.push(head.length === 1 ? ' ' : '', this.typeParams());
     const cl = this.clauses();
     return [group([head, this.clauseDoc(cl)]), ' ', this.classBody('')];
   }
@@ -526,8 +627,12 @@ export class Parser {
 
   private classBody(name: string): Doc {
     const open = this.expect('{');
+    if (this.atOp('}')) {
+      const inline = this.inlineBodyComments();
+      if (inline) return [open, inline, this.expect('}')];
+    }
     const members = this.membersUntilClose(name);
-    const closeC = this.closingComments();
+    const closeC = this.closingComments(isEmptyDoc(members));
     const close = this.expect('}');
     if (isEmptyDoc(members) && !hasAny(closeC)) return [open, close];
     return [open, block([members, closeC]), close];
@@ -549,8 +654,19 @@ export class Parser {
       first = false;
       if (this.p === start) this.fail('Expected a class member.');
     }
-    out.push(this.trailingComments());
+    if (!first) out.push(this.trailingComments());
     return out;
+  }
+
+  /** An empty body holding only block comments on its opening line stays closed around them. */
+  private inlineBodyComments(): Doc | null {
+    const cs = this.cur.comments;
+    if (!cs.length || !cs.every((c) => !c.line && !c.text.includes('\n')) || cs.some((c, i) => (i ? c.nlBefore : 0) > 0 || c.nlAfter > 0)) return null;
+    if (cs[0].nlBefore > 0) return null;
+    this.undo.push({ t: this.cur, c: [...cs] });
+    const texts = cs.map((c) => c.text);
+    cs.length = 0;
+    return join(' ', texts);
   }
 
   // ---- members and top-level declarations ----------------------------------
@@ -591,6 +707,7 @@ export class Parser {
       const t = this.cur;
       if (t.kind !== 'id') return false;
       const n = this.peek();
+      if (t.text === 'Function' && this.functionTypeAhead()) return false;
       if (n.kind === 'op' && n.text === '<') {
         let depth = 0;
         for (let i = this.p + 1; i < this.toks.length && i < this.p + 200; i++) {
@@ -644,6 +761,18 @@ export class Parser {
     return { doc: [vars, this.expect(';')], body: false };
   }
 
+  /** At `Function(...)` or `Function<...>(...)` followed by a name or another type part. */
+  private functionTypeAhead(): boolean {
+    let i = this.p + 1;
+    if (this.toks[i].text === '<') {
+      i = this.closeAngle(i) + 1;
+      if (i <= 0) return false;
+    }
+    if (this.toks[i].text !== '(' || this.match[i] < 0) return false;
+    const after = this.toks[this.match[i] + 1];
+    return after.kind === 'id' || (after.kind === 'op' && after.text === '?');
+  }
+
   private isVarEnd(k: number): boolean {
     const n = this.peek(k);
     return n.kind === 'op' && ['=', ';', ','].includes(n.text);
@@ -655,12 +784,15 @@ export class Parser {
     let name = firstName;
     for (;;) {
       if (this.atOp('=')) {
-        this.take();
+        name = [name, this.skip('=')];
         const value = this.expression();
         decls.push({ name, value } as unknown as Doc);
       } else decls.push({ name, value: null } as unknown as Doc);
       if (!this.atOp(',')) break;
-      this.take();
+      const last = decls[decls.length - 1] as unknown as { name: Doc; value: Ex | null };
+      const c = this.skip(',');
+      if (last.value) last.value = { ...last.value, doc: [last.value.doc, c] };
+      else last.name = [last.name, c];
       name = this.ident();
     }
     const list = decls as unknown as { name: Doc; value: Ex | null }[];
@@ -720,7 +852,7 @@ export class Parser {
     const lhs: Doc[] = [];
     if (this.at('this')) lhs.push(this.take(), this.expect('.'));
     lhs.push(this.ident());
-    this.expect('=');
+    lhs.push(this.skip('='));
     const value = this.expressionNoCascadeOk();
     return assignment(lhs, '=', value);
   }
@@ -733,6 +865,11 @@ export class Parser {
   private functionRest(head: Doc, params: Doc, inits: Doc = ''): { doc: Doc; body: boolean } {
     const mod = this.bodyModifier();
     if (this.atOp(';')) return { doc: [head, params, inits, this.take()], body: false };
+    if (this.at('native')) {
+      const parts: Doc[] = [' ', this.take()];
+      if (this.cur.kind === 'str') parts.push(' ', this.take());
+      return { doc: [head, params, inits, mod, parts, this.expect(';')], body: false };
+    }
     if (this.atOp('=>')) {
       const arrow = this.take();
       const value = this.expression();
@@ -798,7 +935,9 @@ export class Parser {
       pos[pos.length - 1] = [pos[pos.length - 1], comma];
       if (this.atOp(')')) trailing = true;
     }
-    const closeC = this.closingComments();
+    // Block comments on the line before `)` stay there.
+    const inlineClose = !trailing && this.cur.comments.length > 0 && this.cur.comments.every((c) => !c.line && c.nlBefore === 0 && c.nlAfter === 0);
+    const closeC = inlineClose ? this.skipComments() : this.closingComments();
     const close = this.expect(')');
     if (!pos.length && !optional.length) return { doc: [open, closeC, close], multiline: false };
     // Separators already carry their commas; strip the last one for flat layouts.
@@ -842,7 +981,14 @@ export class Parser {
 
   private param(optional: boolean): Doc {
     const meta = this.metadata();
-    const parts: Doc[] = meta.map((m) => [m, ' ']);
+    const p = this.paramInner(optional);
+    if (!meta.length) return p;
+    // Annotations stay on the parameter's line, or each takes a line of its own.
+    return choice([group([join(' ', meta), ' ', p]), [join(hardline, meta), hardline, p]]);
+  }
+
+  private paramInner(optional: boolean): Doc {
+    const parts: Doc[] = [];
     const MODS = ['required', 'covariant', 'final', 'var', 'const', 'late'];
     while (this.cur.kind === 'id' && MODS.includes(this.cur.text) && (this.peek().kind === 'id' || this.atOp('(', 1))) {
       parts.push(this.take(), ' ');
@@ -889,6 +1035,20 @@ export class Parser {
     return this.nested(() => this.typeInner());
   }
 
+  /** After `is` and `as`, where `T ? a : b` is a conditional rather than a nullable type. */
+  private typeInExpression = false;
+
+  /** Is the `?` at the cursor a nullable type's marker? */
+  private nullableMark(): boolean {
+    if (!this.atOp('?')) return false;
+    if (!this.typeInExpression) return true;
+    const n = this.peek();
+    if (n.kind === 'eof') return true;
+    if (n.kind === 'id') return ['as', 'is', 'when'].includes(n.text);
+    if (n.kind !== 'op') return false;
+    return [')', ',', ';', ']', '}', '>', '?', '&&', '||', '==', '!=', ':', '=>', '..', '?..', '??'].includes(n.text);
+  }
+
   private typeInner(): Doc {
     let base: Doc;
     if (this.atOp('(')) base = this.recordType();
@@ -898,7 +1058,7 @@ export class Parser {
       const parts: Doc[] = [this.take()];
       while (this.atOp('.') && this.peek().kind === 'id') parts.push(this.take(), this.take());
       if (this.atOp('<')) parts.push(this.typeArgs());
-      if (this.atOp('?')) parts.push(this.take());
+      if (this.nullableMark()) parts.push(this.take());
       base = parts;
     }
     // Function types: `Ret Function<T>(params)?`, repeatable.
@@ -906,7 +1066,7 @@ export class Parser {
       const fn: Doc[] = [base === '' ? '' : [base, ' '], this.take()];
       if (this.atOp('<')) fn.push(this.typeParams());
       fn.push(this.params().doc);
-      if (this.atOp('?')) fn.push(this.take());
+      if (this.nullableMark()) fn.push(this.take());
       base = fn;
     }
     return base;
@@ -915,19 +1075,22 @@ export class Parser {
   private recordType(): Doc {
     const open = this.expect('(');
     const items: Doc[] = [];
-    let named: Doc[] = [];
+    const named: Doc[] = [];
+    let trailing = false;
+    let namedTrailing = false;
+    let namedOpen: Doc = '';
+    let namedClose: Doc = '';
     while (!this.atOp(')')) {
       if (this.atOp('{')) {
-        const o = this.take();
-        const list: Doc[] = [];
+        namedOpen = this.take();
         while (!this.atOp('}')) {
           const meta = this.metadata();
-          list.push([meta.map((m) => [m, ' ']), this.type(), ' ', this.ident()]);
+          named.push([meta.map((m) => [m, ' ']), this.type(), ' ', this.ident()]);
           if (!this.atOp(',')) break;
-          this.take();
+          named[named.length - 1] = [named[named.length - 1], this.skip(',')];
+          if (this.atOp('}')) namedTrailing = true;
         }
-        const c = this.expect('}');
-        named = [o, join(', ', list), c];
+        namedClose = this.expect('}');
         break;
       }
       const meta = this.metadata();
@@ -935,13 +1098,25 @@ export class Parser {
       if (this.cur.kind === 'id' && !this.atOp(',')) t.push(' ', this.take());
       items.push(t);
       if (!this.atOp(',')) break;
-      this.take();
-      if (this.atOp(')') && items.length === 1) items[0] = [items[0], ','];
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
+      if (this.atOp(')')) trailing = true;
     }
+    const closeC = this.closingComments();
     const close = this.expect(')');
-    const parts: Doc[] = [open, join(', ', items), items.length && named.length ? ', ' : '', named, close];
-    if (this.atOp('?')) parts.push(this.take());
-    return parts;
+    const nullable: Doc = this.atOp('?') ? this.take() : '';
+    // `(T,)` is a one-field record type: its comma stays and does not split it.
+    const single = items.length === 1 && trailing && !named.length;
+    const flatNamed: Doc = named.length ? [namedOpen, join(', ', named), namedClose] : '';
+    const flatDoc: Doc = [open, join(', ', items), single ? ',' : '', items.length && named.length ? ', ' : '', flatNamed, closeC, close, nullable];
+    // Split, fields go one per line like a collection's elements; named ones in their own braces.
+    const lines: Doc[] = items.map((it, i) => [hardline, it, i < items.length - 1 || trailing || named.length ? ',' : '']);
+    let splitDoc: Doc;
+    if (named.length) {
+      const namedBlock: Doc = [namedOpen, block(named.map((f, i) => [hardline, f, i < named.length - 1 || namedTrailing ? ',' : ''])), namedClose];
+      splitDoc = items.length ? [open, indent(2, lines), ' ', namedBlock, closeC, close, nullable] : [open, namedBlock, closeC, close, nullable];
+    } else splitDoc = [open, block([lines, closeC]), close, nullable];
+    if ((trailing && !single) || namedTrailing || hasAny(closeC)) return rebase(splitDoc);
+    return choice([group(flatDoc), rebase(splitDoc)]);
   }
 
   private typeArgs(): Doc {
@@ -950,18 +1125,22 @@ export class Parser {
     while (!this.atOp('>')) {
       items.push(this.type());
       if (!this.atOp(',')) break;
-      this.take();
+      items[items.length - 1] = [items[items.length - 1], this.skip(',')];
     }
     const close = this.expect('>');
-    return [open, join(', ', items), close];
+    return angleList(open, items, close);
   }
 
   // ---- statements -------------------------------------------------------------
 
   private block(): { doc: Doc; empty: boolean } {
     const open = this.expect('{');
+    if (this.atOp('}')) {
+      const inline = this.inlineBodyComments();
+      if (inline) return { doc: [open, inline, this.expect('}')], empty: false };
+    }
     const body = this.statementsUntil(() => this.atOp('}'));
-    const closeC = this.closingComments();
+    const closeC = this.closingComments(body.empty);
     const close = this.expect('}');
     if (body.empty && !hasAny(closeC)) return { doc: [open, close], empty: true };
     return { doc: [open, block([body.doc, closeC]), close], empty: false };
@@ -989,6 +1168,11 @@ export class Parser {
 
   private statementInner(): Doc {
     const t = this.cur;
+    if (t.kind === 'op' && t.text === '{' && this.patternAssignmentAhead()) {
+      const pat = [this.pattern(), this.skip('=')];
+      const value = this.expression();
+      return [assignment(pat, '=', value), this.expect(';')];
+    }
     if (t.kind === 'op') {
       if (t.text === '{') return this.block().doc;
       if (t.text === ';') return this.take();
@@ -1067,8 +1251,30 @@ export class Parser {
       const decl = this.localDeclaration();
       if (decl) return decl;
     }
+    if (this.patternAssignmentAhead()) {
+      const pat = [this.pattern(), this.skip('=')];
+      const value = this.expression();
+      return [assignment(pat, '=', value), this.expect(';')];
+    }
     const e = this.expression();
     return [e.doc, this.expect(';')];
+  }
+
+  /** `(a, b) = …`, `[a, b] = …`, `{k: v} = …`, `Foo(:x) = …`. */
+  private patternAssignmentAhead(): boolean {
+    let i = this.p;
+    if (this.cur.kind === 'id') {
+      i++;
+      if (this.toks[i].text === '<') i = this.closeAngle(i) + 1;
+      if (i <= 0 || this.toks[i].text !== '(') return false;
+    } else if (this.cur.kind === 'op' && this.cur.text === '<') {
+      i = this.closeAngle(i) + 1;
+      if (i <= 0) return false;
+    }
+    const open = this.toks[i];
+    if (open.kind !== 'op' || !['(', '[', '{'].includes(open.text) || this.match[i] < 0) return false;
+    const after = this.toks[this.match[i] + 1];
+    return after.kind === 'op' && after.text === '=';
   }
 
   private isSwitchExpressionStatement(): boolean {
@@ -1100,8 +1306,7 @@ export class Parser {
       while (['var', 'final', 'const', 'late'].includes(this.cur.text) && this.cur.kind === 'id') mods.push(this.take(), ' ');
       // Pattern declaration.
       if (this.atOp('(') || this.atOp('[') || this.atOp('{') || (this.cur.kind === 'id' && this.patternDeclAhead())) {
-        const pat = this.pattern();
-        this.expect('=');
+        const pat = [this.pattern(), this.skip('=')];
         const value = this.expression();
         return [assignment([mods, pat], '=', value), this.expect(';')];
       }
@@ -1184,17 +1389,35 @@ export class Parser {
     const open = this.expect('(');
     const cond = this.expression();
     let caseDoc: Doc = '';
+    let head: Doc;
+    let close: Doc;
     if (this.at('case')) {
       const c = this.take();
       const pat = this.pattern();
       caseDoc = [' ', c, ' ', pat];
+      let guardDoc: Doc = '';
+      let guardLine: Doc = '';
       if (this.at('when')) {
         const w = this.take();
-        caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
+        const g = this.expression().doc;
+        guardDoc = [' ', w, ' ', g];
+        guardLine = [hardline, w, ' ', g];
       }
+      close = this.expect(')');
+      // The value and `case` split together; a guard splits on its own, and first.
+      const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
+      // `)` stays inside, so that after a line comment it lines up with `case`.
+      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart, close]));
+      head = [kw, ' ', choice([
+        group([open, cond.doc, caseDoc, guardDoc, close]),
+        ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase([guardLine, close]))]]),
+        [open, group(cond.doc), casePart],
+        [open, indent(4, cond.doc), casePart],
+      ])];
+    } else {
+      close = this.expect(')');
+      head = [kw, ' ', group([open, cond.doc, close])];
     }
-    const close = this.expect(')');
-    const head: Doc = [kw, ' ', group([open, cond.doc, caseDoc, close])];
     if (this.atOp('{')) {
       const b = this.block().doc;
       if (this.at('else')) return [head, ' ', b, ' ', this.elsePart()];
@@ -1231,6 +1454,12 @@ export class Parser {
 
   /** Inside `for (...)`: a classic three-part loop or a for-in. */
   private forParts(): Doc {
+    const meta = this.metadata();
+    const parts = this.forPartsInner();
+    return meta.length ? [join(' ', meta), ' ', parts] : parts;
+  }
+
+  private forPartsInner(): Doc {
     // for-in with declaration or pattern.
     const inDecl = this.attempt(() => {
       const mods: Doc[] = [];
@@ -1257,6 +1486,10 @@ export class Parser {
         if (t === 'var' || t === 'final' || t === 'late') {
           const mods: Doc[] = [];
           while (['var', 'final', 'late'].includes(this.cur.text)) mods.push(this.take(), ' ');
+          if (this.atOp('(') || this.atOp('[') || this.atOp('{')) {
+            const pat = [this.pattern(), this.skip('=')];
+            return assignment([mods, pat], '=', this.expression());
+          }
           let type: Doc = '';
           if (!(this.isIdent() && this.isVarEnd(1))) type = [this.type(), ' '];
           const name = this.ident();
@@ -1271,7 +1504,7 @@ export class Parser {
       else {
         const list: Doc[] = [this.expression().doc];
         while (this.atOp(',')) {
-          this.take();
+          list[list.length - 1] = [list[list.length - 1], this.skip(',')];
           list.push(this.expression().doc);
         }
         init = join(', ', list);
@@ -1284,7 +1517,7 @@ export class Parser {
     while (!this.atOp(')')) {
       upd.push(this.expression().doc);
       if (!this.atOp(',')) break;
-      this.take();
+      upd[upd.length - 1] = [upd[upd.length - 1], this.skip(',')];
     }
     const updDoc = join(', ', upd);
     const condPart: Doc = cond === '' ? '' : [line, cond];
@@ -1313,12 +1546,18 @@ export class Parser {
       if (this.at('case')) {
         const c = this.take();
         const pat = this.pattern();
-        let guard: Doc = '';
         if (this.at('when')) {
           const w = this.take();
-          guard = [' ', w, ' ', this.expression().doc];
-        }
-        label = [c, ' ', pat, guard, this.expect(':')];
+          const cond = this.expression().doc;
+          const colon = this.expect(':');
+          // The guard moves down first; a split pattern takes the guard down with it.
+          const down = indent(4, rebase([hardline, w, ' ', cond]));
+          label = choice([
+            group([c, ' ', pat, ' ', w, ' ', cond, colon]),
+            [c, ' ', group(pat), down, colon],
+            [c, ' ', indent(4, pat), down, colon],
+          ]);
+        } else label = [c, ' ', indent(2, pat), this.expect(':')];
       } else if (this.at('default')) {
         label = [this.take(), this.expect(':')];
       } else if (this.isIdent() && this.atOp(':', 1)) {
@@ -1350,7 +1589,7 @@ export class Parser {
         const open = this.expect('(');
         const names: Doc[] = [this.ident()];
         if (this.atOp(',')) {
-          this.take();
+          names[names.length - 1] = [names[names.length - 1], this.skip(',')];
           names.push(this.ident());
         }
         parts.push(kw, ' ', open, join(', ', names), this.expect(')'));
@@ -1371,7 +1610,7 @@ export class Parser {
     const first = this.andPattern();
     const rest: { op: Doc; doc: Doc }[] = [];
     while (this.atOp('||')) {
-      const op = this.take();
+      const op = [this.take(), this.trailingComments()];
       rest.push({ op, doc: this.andPattern() });
     }
     return rest.length ? binary(first, rest) : first;
@@ -1381,7 +1620,7 @@ export class Parser {
     const first = this.relPattern();
     const rest: { op: Doc; doc: Doc }[] = [];
     while (this.atOp('&&')) {
-      const op = this.take();
+      const op = [this.take(), this.trailingComments()];
       rest.push({ op, doc: this.relPattern() });
     }
     return rest.length ? binary(first, rest) : first;
@@ -1389,7 +1628,9 @@ export class Parser {
 
   private relPattern(): Doc {
     const t = this.cur;
-    if (t.kind === 'op' && ['==', '!=', '<', '<=', '>', '>='].includes(t.text)) {
+    // `<T>[…]` and `<K, V>{…}` are typed collection patterns, not `< value`.
+    const typed = t.text === '<' && ['[', '{'].includes(this.toks[this.closeAngle(this.p) + 1]?.text ?? '');
+    if (t.kind === 'op' && !typed && ['==', '!=', '<', '<=', '>', '>='].includes(t.text)) {
       let op: Doc = this.take();
       if (t.text === '>' && this.atOp('=') && this.cur.start === t.end) op = [op, this.take()];
       return [op, ' ', this.binaryLevel(4).doc];
@@ -1417,14 +1658,20 @@ export class Parser {
         while (!this.atOp(')')) {
           items.push(this.patternField());
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp(')')) trailing = true;
         }
         const close = this.expect(')');
         if (items.length === 1 && trailing) return [open, items[0], ',', close];
+        // One pattern in parentheses groups it; it is not a record.
+        if (items.length === 1) return [open, items[0], close];
         return patternList(open, items, close, trailing);
       }
-      if (t.text === '[' || (t.text === '<' && true)) {
+      if (t.text === '<' && this.atOp('{', this.closeAngle(this.p) - this.p + 1)) {
+        const ta = this.typeArgs();
+        return [ta, this.primaryPattern()];
+      }
+      if (t.text === '[' || t.text === '<') {
         const ta = t.text === '<' ? this.typeArgs() : '';
         const open = this.expect('[');
         const items: Doc[] = [];
@@ -1432,7 +1679,7 @@ export class Parser {
         while (!this.atOp(']')) {
           items.push(this.patternElement());
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp(']')) trailing = true;
         }
         const close = this.expect(']');
@@ -1450,7 +1697,7 @@ export class Parser {
             items.push([k, c, ' ', this.pattern()]);
           }
           if (!this.atOp(',')) break;
-          this.take();
+          items[items.length - 1] = [items[items.length - 1], this.skip(',')];
           if (this.atOp('}')) trailing = true;
         }
         const close = this.expect('}');
@@ -1462,7 +1709,9 @@ export class Parser {
     if (t.kind === 'id') {
       if (t.text === 'var' || t.text === 'final') {
         const kw = this.take();
-        if (this.isIdent() && !this.atOp('.', 1) && !this.atOp('<', 1) && !this.atOp('(', 1)) return [kw, ' ', this.take()];
+        const n = this.peek();
+        const typeFollows = n.kind === 'id' && !['when', 'as', 'in'].includes(n.text);
+        if (this.isIdent() && !this.atOp('.', 1) && !this.atOp('<', 1) && !this.atOp('(', 1) && !this.atOp('?', 1) && !typeFollows) return [kw, ' ', this.take()];
         const ty = this.type();
         return [kw, ' ', ty, ' ', this.ident()];
       }
@@ -1475,7 +1724,8 @@ export class Parser {
       const typedVar = this.attempt(() => {
         const ty = this.type();
         if (this.cur.kind === 'id' && !['when', 'as'].includes(this.cur.text) && (this.isIdent() || this.cur.text === '_')) {
-          return [ty, ' ', this.take()] as Doc;
+          const name = this.take();
+          return choice([group([ty, ' ', name]), [ty, indent(4, [hardline, name])]]);
         }
         if (this.atOp('(')) {
           const open = this.take();
@@ -1484,7 +1734,7 @@ export class Parser {
           while (!this.atOp(')')) {
             items.push(this.patternField());
             if (!this.atOp(',')) break;
-            this.take();
+            items[items.length - 1] = [items[items.length - 1], this.skip(',')];
             if (this.atOp(')')) trailing = true;
           }
           const close = this.expect(')');
@@ -1558,49 +1808,32 @@ export class Parser {
   }
 
   private cascadeExpr(): Ex {
+    const first = this.cur;
     const target = this.conditional();
     if (!(this.atOp('..') || this.atOp('?..'))) return target;
     const sections: Doc[] = [];
-    const methodNames = new Set<string>();
-    let force = false;
-    let count = 0;
     while (this.atOp('..') || this.atOp('?..')) {
-      const dots = this.take();
-      count++;
-      const sec: Doc[] = [dots];
-      let isCall = false;
-      const secName = this.cur.text;
-      if (this.atOp('[')) {
-        sec.push(this.indexSelector());
-      } else sec.push(this.ident());
-      const sels: Selector[] = [];
-      let last = '';
+      const sec: Doc[] = [this.take()];
+      if (this.atOp('[')) sec.push(this.indexSelector());
+      else sec.push(this.ident());
       for (;;) {
         const s = this.selector(false);
         if (!s) break;
-        sels.push(s);
-        last = s.call ? 'call' : 'other';
+        sec.push(s.doc);
       }
-      if (!sels.length || sels[0].call) isCall = sels.length > 0;
-      void last;
-      sec.push(sels.map((s) => s.doc));
       const t = this.cur;
       if (t.kind === 'op' && ASSIGN_OPS.has(t.text)) {
         const op = this.take();
         const rhs = this.conditionalNoCascade();
         sec.push(' ', op, ' ', rhs.doc);
-        isCall = false;
       }
-      if (!isCall) force = true;
-      const nameTok = this.toks[this.p - 1];
-      void nameTok;
-      methodNames.add(secName);
       sections.push(sec);
     }
-    if (methodNames.size > 1) force = true;
-    if (count < 2) force = false;
-    const brk: Doc = force ? breakParent : '';
-    const doc = group([target.doc, indent(2, sections.map((s) => [softline, s])), brk]);
+    // Several sections always go one per line, as does one after a target
+    // whose precedence would be unclear on a single line.
+    const prefix = (first.kind === 'op' && ['-', '!', '~', '++', '--'].includes(first.text)) || (first.kind === 'id' && first.text === 'await');
+    const force = sections.length > 1 || target.kind === 'binary' || target.kind === 'cond' || prefix;
+    const doc = group([target.doc, indent(2, sections.map((s) => [force ? hardline : softline, rebase(s)]))]);
     return ex(doc, 'cascade');
   }
 
@@ -1616,8 +1849,10 @@ export class Parser {
     const a = this.expressionNoCascadeInCond();
     const c = this.expect(':');
     const b = this.expressionNoCascadeInCond();
-    // Splits inside the condition nest under the conditional's own indentation.
-    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc])), 'cond');
+    // Splits inside the condition nest under the conditional's own indentation;
+    // a conditional inside another splits them all.
+    const nested = a.kind === 'cond' || b.kind === 'cond' ? breakParent : '';
+    return ex(group(indent(4, [cond.doc, line, q, ' ', a.doc, line, c, ' ', b.doc, nested])), 'cond');
   }
 
   private expressionNoCascadeInCond(): Ex {
@@ -1650,12 +1885,20 @@ export class Parser {
       if (op.text === 'as' || op.text === 'is') {
         const opDoc: Doc[] = [op.doc];
         if (op.text === 'is' && this.atOp('!')) opDoc.push(this.take());
-        const ty = this.type();
+        this.typeInExpression = true;
+        let ty: Doc;
+        try {
+          ty = this.type();
+        } finally {
+          this.typeInExpression = false;
+        }
         rest.push({ op: opDoc, doc: ty });
         continue;
       }
+      // A comment after the operator stays on its line, outside the operand's nesting.
+      const tc = this.trailingComments();
       const right = this.binaryLevel(level + 1);
-      rest.push({ op: op.doc, doc: right.doc });
+      rest.push({ op: [op.doc, tc], doc: right.doc });
     }
     if (!rest.length) return first;
     if (level === 4) {
@@ -1713,8 +1956,10 @@ export class Parser {
       this.enter();
       try {
         const op = this.take();
+        // `- -x` must not become the decrement `--x`.
+        const gap = t.text === '-' && this.cur.kind === 'op' && this.cur.text.startsWith('-') ? ' ' : '';
         const e = this.unary();
-        return ex([op, e.doc]);
+        return ex([op, gap, e.doc]);
       } finally {
         this.leave();
       }
@@ -1751,7 +1996,10 @@ export class Parser {
     const c = chain(target, sels);
     const doc = c.doc;
     const kind = onlyCall ? 'call' : 'chain';
-    return ex(doc, kind, { chainInline: c.inline, dotFlat: c.inline && c.dotFlat, hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
+    // `f(() {…})` and `a.b.f(() {…})` lay out like the function they pass.
+    const lastSel = sels[sels.length - 1];
+    const blockCall = lastSel.call && lastSel.blockArg && !lastSel.multiArg && !!target.simple && sels.slice(0, -1).every((x) => x.dot && !x.call);
+    return ex(doc, kind, { blockCall, chainInline: c.inline, dotFlat: c.inline && c.dotFlat, hasBlockArg: hasBlock, collDoc: onlyCall && sels[0].collDoc ? [target.doc, sels[0].collDoc] : undefined, collTest: sels[0].collTest });
   }
 
   private indexSelector(): Doc {
@@ -1840,8 +2088,10 @@ export class Parser {
     let forceSplit = false;
     while (!this.atOp(')')) {
       if (list.length) {
-        const tc = this.trailingComments();
-        if (hasAny(tc)) {
+        // Only a line comment forces the arguments apart; block comments stay
+        // in front of the next argument.
+        if (this.cur.comments.some((c) => c.line && c.nlBefore === 0)) {
+          const tc = this.trailingComments();
           list[list.length - 1].tail = tc;
           forceSplit = true;
         }
@@ -1863,20 +2113,27 @@ export class Parser {
         doc = e.doc;
       }
       list.push({ ex: e, named, doc, label });
+      if (e.kind === 'str' && e.bare !== undefined) list[list.length - 1].bare = e.bare;
       if (!this.atOp(',')) break;
-      const comma = this.take();
-      list[list.length - 1].doc = [list[list.length - 1].doc, comma === ',' ? '' : comma];
+      const sep = this.skip(',');
+      list[list.length - 1].doc = [list[list.length - 1].doc, sep];
+      list[list.length - 1].sep = sep;
       if (this.atOp(')')) trailing = true;
     }
+    // Adjacent strings that are the only string argument line up without indenting.
+    const strs = list.filter((a) => a.ex.kind === 'str');
+    if (strs.length === 1 && strs[0].bare !== undefined && !strs[0].named && strs[0].doc === strs[0].ex.doc) strs[0].doc = strs[0].bare;
+    const lineTail = this.cur.comments.some((c) => c.line && c.nlBefore === 0);
     const tc = this.trailingComments();
-    if (list.length && hasAny(tc)) {
+    if (list.length && hasAny(tc) && lineTail) {
       list[list.length - 1].tail = tc;
       forceSplit = true;
-    }
+    } else if (list.length && hasAny(tc)) list[list.length - 1].doc = [list[list.length - 1].doc, tc];
     const closeC = this.closingComments();
     const close = this.expect(')');
+    if (!list.length && hasAny(tc)) return { doc: [open, indent(4, [tc, closeC]), close], hasBlock: false, count: 0 };
     if (hasAny(closeC)) {
-      return { doc: [open, indent(4, [list.map((a) => [hardline, a.doc, ',']), closeC]), hardline, close], hasBlock: false, count: list.length };
+      return { doc: [open, indent(4, [list.map((a, i) => [hardline, a.doc, i < list.length - 1 || trailing ? ',' : '']), closeC]), hardline, close], hasBlock: false, count: list.length };
     }
     if (forceSplit && !trailing) {
       const lines = list.map((a, i) => [hardline, a.doc, i < list.length - 1 ? ',' : '', a.tail ?? '']);
@@ -1901,7 +2158,8 @@ export class Parser {
         if (parts.length === 1) return ex(parts[0], 'str');
         // Adjacent strings: all on one line or one per line.
         const multi = parts.length > 1 && this.toks.slice(this.p - parts.length, this.p).some((x, i) => i > 0 && x.nlBefore > 0);
-        return ex(group(indent(4, [join(line, parts), multi ? breakParent : ''])), 'str');
+        const strings: Doc = [join(line, parts), multi ? breakParent : ''];
+        return ex(group(indent(4, strings)), 'str', { bare: group(strings) });
       }
       case 'eof':
         return this.fail('Expected an expression.');
@@ -1989,31 +2247,60 @@ export class Parser {
   private switchExpr(): Ex {
     const kw = this.take();
     const subject = this.parenExpr();
+    const openAt = this.p;
     const open = this.expect('{');
+    let commented = false;
+    for (let i = openAt + 1; i <= this.match[openAt] && i < this.toks.length; i++) if (this.toks[i].comments.length) commented = true;
     const cases: Doc[] = [];
+    const inline: Doc[] = [];
+    let trailing = false;
     while (!this.atOp('}')) {
       const tc = cases.length ? this.trailingComments() : '';
       if (cases.length) cases[cases.length - 1] = [cases[cases.length - 1], tc];
       const pat = this.pattern();
-      let guard: Doc = '';
+      let when: Doc = '';
+      let guardDown: Doc = '';
       if (this.at('when')) {
         const w = this.take();
-        guard = [' ', w, ' ', this.expression().doc];
+        const cond = this.expression().doc;
+        when = [' ', w, ' ', cond];
+        guardDown = indent(4, rebase([hardline, w, ' ', cond]));
       }
       const arrow = this.expect('=>');
       const body = this.expression();
-      cases.push([assignment([pat, guard], arrow, body)]);
+      const head: Doc = [pat, when, ' ', arrow];
+      const blockish = body.kind === 'coll' || body.kind === 'fn' || body.hasBlockArg;
+      const down = (d: Doc): Doc => indent(2, [hardline, d]);
+      // The body stays after `=>` when it fits there, else moves down two; a
+      // body too long for either splits on the arrow's line first. Once the
+      // pattern or guard splits, the body always moves down.
+      cases.push(choice([
+        group([head, ' ', body.doc]),
+        ...(blockish ? [[group(head), ' ', body.doc]] : []),
+        [group(head), down(group(body.doc))],
+        guard([head, ' ', body.lead ?? ''], [head, ' ', body.doc]),
+        [group(head), down(body.doc)],
+        ...(guardDown === '' ? [] : [[group(pat), guardDown, ' ', arrow, down(body.doc)]]),
+        [indent(guardDown === '' ? 2 : 4, pat), guardDown, ' ', arrow, down(body.doc)],
+      ]));
+      inline.push([head, ' ', body.doc]);
       if (!this.atOp(',')) break;
       cases[cases.length - 1] = [cases[cases.length - 1], this.take()];
+      if (this.atOp('}')) trailing = true;
     }
     const tc = this.trailingComments();
     const closeC = this.closingComments();
     const close = this.expect('}');
-    if (!cases.length) return ex([kw, ' ', subject, ' ', open, closeC, close]);
-    return ex([kw, ' ', subject, ' ', open, block([cases.map((c) => [hardline, c]), tc, closeC]), close], 'other', { hasBlockArg: true });
+    if (!cases.length) return ex([kw, ' ', subject, ' ', open, tc, closeC, close]);
+    const split: Doc = [kw, ' ', subject, ' ', open, block([cases.map((c) => [hardline, c]), tc, closeC]), close];
+    if (commented || trailing) return ex(split, 'other', { hasBlockArg: true });
+    return ex(choice([group([kw, ' ', subject, ' ', open, ' ', join(', ', inline), ' ', close]), split]), 'other', { hasBlockArg: true });
   }
 
   private parenOrRecord(): Ex {
+    const openAt = this.p;
+    let lineComment = false;
+    for (let i = openAt + 1; i <= this.match[openAt]; i++) if (this.toks[i].comments.some((c) => c.line)) lineComment = true;
     const open = this.expect('(');
     const items: Arg[] = [];
     let trailing = false;
@@ -2025,9 +2312,10 @@ export class Parser {
       if (this.cur.kind === 'id' && this.atOp(':', 1)) {
         named = true;
         isRecord = true;
-        const n = [this.take(), this.take()];
+        const name = this.take();
+        const colon = this.take();
         e = this.expression();
-        doc = [n, ' ', e.doc];
+        doc = assignment(name, colon, e, true);
       } else {
         e = this.expression();
         doc = e.doc;
@@ -2035,15 +2323,27 @@ export class Parser {
       items.push({ ex: e, named, doc });
       if (!this.atOp(',')) break;
       isRecord = true;
-      this.take();
+      const sep = this.skip(',');
+      items[items.length - 1].doc = [doc, sep];
+      items[items.length - 1].sep = sep;
       if (this.atOp(')')) trailing = true;
     }
     const closeC = this.closingComments();
     const close = this.expect(')');
     if (!items.length) return ex([open, closeC, close]);
     if (!isRecord) return ex(group([open, items[0].doc, closeC, close]), items[0].ex.kind === 'fn' ? 'other' : 'other');
-    if (items.length === 1 && trailing && !items[0].named) return ex([open, items[0].doc, ',', close]);
-    return ex(argList(open, items, [closeC, close], trailing).doc);
+    if (items.length === 1 && trailing && !items[0].named) {
+      if (hasAny(closeC)) return ex([open, items[0].doc, ',', indent(2, closeC), hardline, close]);
+      // `(x,)` keeps its comma without being forced to split.
+      const blockDoc = rebase([open, block([hardline, items[0].doc, ',']), close]);
+      return ex(choice([group([open, items[0].doc, ',', close]), blockDoc], 2), 'coll', { blockDoc });
+    }
+    if (lineComment || hasAny(closeC)) return ex(argList(open, items, [closeC, close], trailing).doc);
+    // Records split like collections: one field per line.
+    const lines = items.map((a, i) => [hardline, a.doc, i < items.length - 1 || trailing ? ',' : '']);
+    const blockDoc = rebase([open, block(lines), close]);
+    if (trailing) return ex(blockDoc, 'coll', { blockDoc });
+    return ex(choice([group([open, join(', ', items.map((a) => a.doc)), close]), blockDoc], 2), 'coll', { blockDoc });
   }
 
   private functionExpr(typeParams: Doc): Ex {
@@ -2061,9 +2361,18 @@ export class Parser {
   private collection(prefix: Doc): Ex {
     const nestedBefore = this.collections;
     const openTok = this.cur;
+    const openAt = this.p;
+    // With a line comment among the elements, the source's line breaks are kept.
+    let lineComment = false;
+    for (let i = openAt + 1; i <= this.match[openAt]; i++) if (this.toks[i].comments.some((c) => c.line)) lineComment = true;
     const open = this.take();
+    if (this.atOp(openTok.text === '[' ? ']' : '}')) {
+      const inline = this.cur.comments.length === 1 ? this.inlineBodyComments() : null;
+      if (inline) return ex([prefix, open, inline, this.take()]);
+    }
     const closer = openTok.text === '[' ? ']' : '}';
     const items: Doc[] = [];
+    const startsLine: boolean[] = [];
     let trailing = false;
     let force = false;
     while (!this.atOp(closer)) {
@@ -2075,13 +2384,14 @@ export class Parser {
         }
       }
       if (this.cur.comments.length) force = force || this.cur.comments.some((c) => c.line || c.nlBefore > 0);
+      startsLine.push(this.cur.nlDirect > 0);
       items.push(this.element());
       if (!this.atOp(',')) break;
       const comma = this.take();
       items[items.length - 1] = [items[items.length - 1], comma];
       if (this.atOp(closer)) trailing = true;
     }
-    const tc = this.trailingComments();
+    const tc = items.length ? this.trailingComments() : '';
     if (hasAny(tc)) force = true;
     const closeC = this.closingComments();
     if (hasAny(closeC)) force = true;
@@ -2092,7 +2402,7 @@ export class Parser {
     this.collections++;
     const lastIdx = items.length - 1;
     // The last element carries no comma when laid out flat or without a trailing comma.
-    const blockItems: Doc[] = items.map((it, i) => [hardline, it, i === lastIdx && trailing ? '' : '']);
+    const blockItems: Doc[] = items.map((it, i) => [i === 0 || !lineComment || startsLine[i] ? hardline : ' ', it]);
     const blockDoc: Doc = [prefix, open, block([blockItems, tc, closeC]), close];
     if (trailing || force) return ex(blockDoc, 'coll', { blockDoc });
     const flatItems = items.map((it, i) => (i < lastIdx ? [it, ' '] : it));
@@ -2104,41 +2414,66 @@ export class Parser {
     return this.nested(() => this.elementInner());
   }
 
+  /**
+   * The body of a collection `if` or `for`: a spread collection stays on the
+   * line and splits like a block; any other body moves down, with blocks in it
+   * indented under it. A nested `if` or `for` splits the outer one.
+   */
+  private elementBody(): { doc: Doc; spread: boolean; nested: boolean } {
+    this.spreadBlock = false;
+    const nested = this.at('if') || this.at('for') || (this.at('await') && this.at('for', 1));
+    const d = this.element();
+    const spread = this.spreadBlock;
+    return { doc: spread ? [' ', d] : indent(2, [line, rebase(d)]), spread, nested };
+  }
+
+  /** `if (c) a else if (d) b else e`: one rule splits the whole chain. */
+  private ifElementParts(): Doc[] {
+    const kw = this.take();
+    const open = this.expect('(');
+    const cond = this.expression();
+    let caseDoc: Doc = '';
+    if (this.at('case')) {
+      const c = this.take();
+      caseDoc = [' ', c, ' ', this.pattern()];
+      if (this.at('when')) {
+        const w = this.take();
+        caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
+      }
+    }
+    const close = this.expect(')');
+    const thenE = this.elementBody();
+    const parts: Doc[] = [kw, ' ', open, cond.doc, caseDoc, close, thenE.doc, thenE.nested ? breakParent : ''];
+    if (this.at('else')) {
+      parts.push(thenE.spread ? ' ' : line, this.take());
+      if (this.at('if')) parts.push(' ', this.nested(() => this.ifElementParts()));
+      else {
+        const elseE = this.elementBody();
+        parts.push(elseE.doc, elseE.nested ? breakParent : '');
+      }
+    }
+    return parts;
+  }
+
+  /** Set when the element just parsed spreads a non-empty collection literal. */
+  private spreadBlock = false;
+
   private elementInner(): Doc {
     if (this.atOp('...') || this.atOp('...?')) {
       const op = this.take();
-      return [op, this.expression().doc];
+      const e = this.expression();
+      this.spreadBlock = e.kind === 'coll' && e.blockDoc !== undefined;
+      return [op, e.doc];
     }
-    if (this.at('if')) {
-      const kw = this.take();
-      const open = this.expect('(');
-      const cond = this.expression();
-      let caseDoc: Doc = '';
-      if (this.at('case')) {
-        const c = this.take();
-        caseDoc = [' ', c, ' ', this.pattern()];
-        if (this.at('when')) {
-          const w = this.take();
-          caseDoc = [caseDoc, ' ', w, ' ', this.expression().doc];
-        }
-      }
-      const close = this.expect(')');
-      const thenE = this.element();
-      if (this.at('else')) {
-        const e = this.take();
-        const elseE = this.element();
-        return group([kw, ' ', open, cond.doc, caseDoc, close, indent(2, [line, thenE]), line, e, indent(2, [line, elseE])]);
-      }
-      return group([kw, ' ', open, cond.doc, caseDoc, close, indent(2, [line, thenE])]);
-    }
+    if (this.at('if')) return group(this.ifElementParts());
     if (this.at('for') || (this.at('await') && this.at('for', 1))) {
       const pre: Doc = this.at('await') ? [this.take(), ' '] : '';
       const kw = this.take();
       const open = this.expect('(');
       const parts = this.forParts();
       const close = this.expect(')');
-      const body = this.element();
-      return group([pre, kw, ' ', open, parts, close, indent(2, [line, body])]);
+      const body = this.elementBody();
+      return group([pre, kw, ' ', open, parts, close, body.doc, body.nested ? breakParent : '']);
     }
     const e = this.expression();
     if (this.atOp(':')) {
@@ -2152,13 +2487,29 @@ export class Parser {
 
 // ---- helpers -------------------------------------------------------------------
 
-function commentDoc(c: Comment): Doc {
+/**
+ * A multi-line string with \n line ends; blanks on its opening line (which
+ * are not part of its value) become just the backslashes among them.
+ */
+function multilineString(text: string): string {
+  const m = /^(r?)('''|""")([^\n\r]*)(\r\n|\r|\n)/.exec(text);
+  if (!m) return text;
+  let first = m[3];
+  if (/^(?:\\?[ \t])*\\?$/.test(first)) first = first.replace(/[ \t]/g, '').split('').join(' ');
+  return m[1] + m[2] + first + '\n' + text.slice(m[0].length).replace(/\r\n?/g, '\n');
+}
+
+/** A comment in front of a token; `tight` when that token is a closer or separator that takes no space. */
+function commentDoc(c: Comment, tight = false): Doc {
   if (c.line) {
-    if (c.nlBefore === 0) return [space, c.text, breakParent, hardline];
-    return [c.nlBefore >= 2 ? blankline : hardline, c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
+    if (c.nlBefore === 0) return [trail(c.text), breakParent, hardline];
+    return [c.nlBefore >= 2 ? blankline : hardline, c.flush ? flushLeft : '', c.text, breakParent, c.nlAfter >= 2 ? blankline : hardline];
   }
-  const before: Doc = c.nlBefore === 0 ? '' : c.nlBefore >= 2 ? blankline : hardline;
-  const after: Doc = c.nlAfter === 0 ? ' ' : c.nlAfter >= 2 ? blankline : hardline;
+  // Old generic-method comments (`f/*<T>*/(x)`) hug the code around them.
+  if (c.nlBefore === 0 && c.nlAfter === 0 && c.text.startsWith('/*<')) return c.text;
+  if (c.nlBefore === 0 && c.nlAfter === 0 && c.text.startsWith('/*=')) return [c.text, ' '];
+  const before: Doc = c.nlBefore === 0 ? space : c.nlBefore >= 2 ? blankline : hardline;
+  const after: Doc = c.nlAfter === 0 ? (tight ? '' : ' ') : c.nlAfter >= 2 ? blankline : hardline;
   return [before, c.text, c.nlBefore || c.nlAfter ? breakParent : '', after];
 }
 
@@ -2188,10 +2539,24 @@ function groupChoiceList(options: Doc[]): Doc {
   return { t: 'choice', options, measurable: 1 } as unknown as Doc;
 }
 
+/** `<A, B, C>`: one split before one of them (the last first), else one per line. */
+function angleList(open: Doc, items: Doc[], close: Doc): Doc {
+  if (!items.length) return [open, close];
+  const n = items.length;
+  const options: Doc[] = [group([open, join(', ', items), close])];
+  for (let k = n - 1; k >= 0; k--) {
+    options.push(group([open, join(', ', items.slice(0, k)), k ? ',' : '', indent(4, [hardline, join(', ', items.slice(k))]), close]));
+  }
+  if (n > 1) options.push([open, indent(4, [hardline, join([',', hardline], items.map(group))]), close]);
+  // A lone argument rather splits inside itself.
+  else options.splice(1, 0, firstLine([open, items[0], close]));
+  return choice(options);
+}
+
 function patternList(open: Doc, items: Doc[], close: Doc, trailing: boolean): Doc {
   if (!items.length) return [open, close];
-  if (trailing) return [open, block(items.map((it) => [hardline, it, ','])), close];
-  return group([open, indent(4, [softline, join([',', line], items)]), softline, close]);
+  if (trailing) return rebase([open, block(items.map((it) => [hardline, it, ','])), close]);
+  return rebase(group([open, indent(2, [softline, join([',', line], items)]), softline, close]));
 }
 
 export { group, line };
