@@ -11,6 +11,7 @@ import { uriParserTexts } from './tools/uriParserTexts';
 import { jsonFormatTexts } from './tools/jsonFormatTexts';
 import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
+import { colorConverterTexts } from './tools/colorConverterTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -26,6 +27,7 @@ const areas = [
   jsonFormatTexts,
   dartFormatTexts,
   sassCssGeneratorTexts,
+  colorConverterTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
