@@ -12,6 +12,7 @@ import { jsonFormatTexts } from './tools/jsonFormatTexts';
 import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 import { colorConverterTexts } from './tools/colorConverterTexts';
+import { regexTestTexts } from './tools/regexTestTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -28,6 +29,7 @@ const areas = [
   dartFormatTexts,
   sassCssGeneratorTexts,
   colorConverterTexts,
+  regexTestTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

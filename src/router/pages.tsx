@@ -27,6 +27,7 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'dart-format': page(() => import('../tools/dart-format/DartFormatPage'), (m) => m.DartFormatPage),
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
+  'regex-test': page(() => import('../tools/regex-test/RegexTestPage'), (m) => m.RegexTestPage),
   'color-converter': page(() => import('../tools/color-converter/ColorConverterPage'), (m) => m.ColorConverterPage),
 };
 
