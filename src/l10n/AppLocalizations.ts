@@ -13,6 +13,7 @@ import { dartFormatTexts } from './tools/dartFormatTexts';
 import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 import { colorConverterTexts } from './tools/colorConverterTexts';
 import { regexTestTexts } from './tools/regexTestTexts';
+import { dateParserTexts } from './tools/dateParserTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -30,6 +31,7 @@ const areas = [
   sassCssGeneratorTexts,
   colorConverterTexts,
   regexTestTexts,
+  dateParserTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
