@@ -14,6 +14,7 @@ import { sassCssGeneratorTexts } from './tools/sassCssGeneratorTexts';
 import { colorConverterTexts } from './tools/colorConverterTexts';
 import { regexTestTexts } from './tools/regexTestTexts';
 import { dateParserTexts } from './tools/dateParserTexts';
+import { markdownPreviewTexts } from './tools/markdownPreviewTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -32,6 +33,7 @@ const areas = [
   colorConverterTexts,
   regexTestTexts,
   dateParserTexts,
+  markdownPreviewTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -28,6 +28,7 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
   'common-converter': page(() => import('../tools/common-converter/CommonConverterPage'), (m) => m.CommonConverterPage),
   'sass-css-generator': page(() => import('../tools/sass-css-generator/SassCssGeneratorPage'), (m) => m.SassCssGeneratorPage),
   'regex-test': page(() => import('../tools/regex-test/RegexTestPage'), (m) => m.RegexTestPage),
+  'markdown-preview': page(() => import('../tools/markdown-preview/MarkdownPreviewPage'), (m) => m.MarkdownPreviewPage),
   'date-parser': page(() => import('../tools/date-parser/DateParserPage'), (m) => m.DateParserPage),
   'color-converter': page(() => import('../tools/color-converter/ColorConverterPage'), (m) => m.ColorConverterPage),
 };
