@@ -1,21 +1,19 @@
 import Html from '@mui/icons-material/Html';
 import PreviewRounded from '@mui/icons-material/PreviewRounded';
 import TextFieldsRounded from '@mui/icons-material/TextFieldsRounded';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useStore } from 'jotai';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Group, Panel, Separator } from 'react-resizable-panels';
-import { useNavigate } from 'react-router';
 import { useScheme } from '../../app/AppTheme';
 import { useConfigValue } from '../../config/configProviders';
 import { useLocalizations } from '../../l10n/localizationsOf';
 import { compute } from '../../platform/compute';
-import { appsLocation } from '../../router/locations';
-import { BackButton } from '../../widgets/CollapsingAppBar';
 import { copyToClipboard } from '../../widgets/copyToClipboard';
 import { CodeEditor } from '../../widgets/editor/CodeEditor';
 import { highlighterFor } from '../../widgets/highlight/TextHighlighter';
 import { useIsNarrowLayout } from '../../widgets/layout';
+import { PaneFrame, SharedAxisSwitch } from '../../widgets/PaneFrame';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import type { CodeHighlightController } from '../../widgets/TextController';
 import { ClearButton, CopyButton, PasteButton, ToolActionButton } from '../../widgets/ToolActionButton';
@@ -50,22 +48,10 @@ export function MarkdownPreviewPage() {
 }
 
 function MarkdownFrame({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
-  const l = useLocalizations();
-  const scheme = useScheme();
-  const navigate = useNavigate();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ background: scheme.surface, color: scheme.onSurface }}>
-        <Toolbar>
-          <BackButton onBack={() => void navigate(appsLocation)} />
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 400, flex: 1 }}>
-            {l.markdownPreview}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: '0 8px 8px' }}>{children}</div>
-    </div>
+    <PaneFrame title={useLocalizations().markdownPreview} actions={actions}>
+      {children}
+    </PaneFrame>
   );
 }
 
@@ -93,12 +79,6 @@ export function MarkdownWideLayout() {
   );
 }
 
-const paneEnter = `
-@keyframes zelk-shared-axis-scaled-in {
-  from { opacity: 0; transform: scale(0.8); }
-  to { opacity: 1; transform: scale(1); }
-}`;
-
 export function MarkdownNarrowLayout() {
   const l = useLocalizations();
   const [showPreview, setShowPreview] = useState(false);
@@ -112,13 +92,9 @@ export function MarkdownNarrowLayout() {
         </IconButton>
       }
     >
-      <style>{paneEnter}</style>
-      <div
-        key={showPreview ? 'preview' : 'editor'}
-        style={{ flex: 1, display: 'flex', minWidth: 0, minHeight: 0, animation: 'zelk-shared-axis-scaled-in 300ms cubic-bezier(0.4, 0, 0.2, 1)' }}
-      >
+      <SharedAxisSwitch paneKey={showPreview ? 'preview' : 'editor'}>
         {showPreview ? <MarkdownPreviewPane /> : <MarkdownEditorPane />}
-      </div>
+      </SharedAxisSwitch>
     </MarkdownFrame>
   );
 }
