@@ -38,7 +38,10 @@ async function startHost() {
 }
 
 async function typingReport(page: Page, label: string) {
-  const { lat, tasks } = await page.evaluate(() => window as unknown as { lat: number[]; tasks: number[] });
+  const { lat, tasks } = await page.evaluate(() => {
+    const w = window as unknown as { lat: number[]; tasks: number[] };
+    return { lat: w.lat, tasks: w.tasks };
+  });
   const sorted = [...lat].sort((a, b) => a - b);
   const pct = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
   console.log(
