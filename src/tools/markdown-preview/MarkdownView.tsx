@@ -1,6 +1,6 @@
 import { Checkbox, Tooltip } from '@mui/material';
 import type { Root } from 'hast';
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { useScheme } from '../../app/AppTheme';
 import type { ColorScheme } from '../../app/colorScheme';
@@ -105,6 +105,26 @@ const markdownCss = (s: ColorScheme) => `
 /** The tree a worker made for a long source, put in place of the (empty) parse of the page's own pipeline. */
 const treePlugin = (tree: Root) => () => () => tree;
 
+// Top-level blocks per piece of a long preview: each piece is its own component, so
+// React can pause between pieces and a large tree never holds the page for long.
+const blocksPerPiece = 64;
+
+function piecesOf(tree: Root): Root[] {
+  const pieces: Root[] = [];
+  for (let i = 0; i < tree.children.length; i += blocksPerPiece) {
+    pieces.push({ type: 'root', children: tree.children.slice(i, i + blocksPerPiece) });
+  }
+  return pieces;
+}
+
+const MarkdownPiece = memo(function MarkdownPiece({ tree, components }: { tree: Root; components: Components }) {
+  return (
+    <Markdown rehypePlugins={[treePlugin(tree)]} components={components}>
+      {''}
+    </Markdown>
+  );
+});
+
 /**
  * The rendered source: selectable, in the theme's colours, links opened
  * outside the app, pictures loaded from their addresses, task boxes fixed.
@@ -118,6 +138,7 @@ export function MarkdownView({ source }: { source: string }) {
   const components = useMemo(() => componentsFor(container), []);
   const [tree, setTree] = useState<Root | null>(null);
   const long = source.length > inlineMarkdownLimit;
+  const pieces = useMemo(() => (tree ? piecesOf(tree) : []), [tree]);
 
   useEffect(() => {
     if (!long) return;
@@ -143,12 +164,8 @@ export function MarkdownView({ source }: { source: string }) {
         {source}
       </Markdown>
     );
-  } else if (tree) {
-    body = (
-      <Markdown rehypePlugins={[treePlugin(tree)]} components={components}>
-        {''}
-      </Markdown>
-    );
+  } else {
+    body = pieces.map((piece, i) => <MarkdownPiece key={i} tree={piece} components={components} />);
   }
   return (
     <div ref={container} data-testid="markdown-view" className="zelk-markdown" style={{ padding: 16, overflow: 'auto', flex: 1, minHeight: 0 }}>
