@@ -84,6 +84,7 @@ await withChromiumPage(async (blank) => {
     await page.getByTestId('markdown-view').locator('table').nth(100).waitFor({ timeout: 240_000 });
     console.log(`Markdown preview, 1 MB source: first preview after ${Date.now() - t0} ms`);
     await page.waitForTimeout(1000);
+    await page.getByRole('textbox', { name: 'Markdown input' }).locator('.cm-line').first().click();
     await page.keyboard.press('ControlOrMeta+Home');
     await watchTyping(page);
     await typeBursts(page, 60);
@@ -102,7 +103,7 @@ await withChromiumPage(async (blank) => {
     const t2 = Date.now();
     await page.getByRole('textbox', { name: 'Text', exact: true }).locator('span[style*="background-color"]').first().waitFor();
     console.log(`Regex tester, 1 MB text, 100,000 matches: marks shown after ${Date.now() - t2} ms`);
-    await page.getByRole('textbox', { name: 'Text', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Text', exact: true }).locator('.cm-line').first().click();
     await page.keyboard.press('ControlOrMeta+Home');
     await watchTyping(page);
     await typeBursts(page, 60);

@@ -117,11 +117,16 @@ function piecesOf(tree: Root): Root[] {
   return pieces;
 }
 
+// Pieces out of view are not laid out, so a huge preview costs the editor beside it nothing per key.
+const pieceStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 1200px' } as const;
+
 const MarkdownPiece = memo(function MarkdownPiece({ tree, components }: { tree: Root; components: Components }) {
   return (
-    <Markdown rehypePlugins={[treePlugin(tree)]} components={components}>
-      {''}
-    </Markdown>
+    <div style={pieceStyle}>
+      <Markdown rehypePlugins={[treePlugin(tree)]} components={components}>
+        {''}
+      </Markdown>
+    </div>
   );
 });
 
@@ -168,7 +173,7 @@ export function MarkdownView({ source }: { source: string }) {
     body = pieces.map((piece, i) => <MarkdownPiece key={i} tree={piece} components={components} />);
   }
   return (
-    <div ref={container} data-testid="markdown-view" className="zelk-markdown" style={{ padding: 16, overflow: 'auto', flex: 1, minHeight: 0 }}>
+    <div ref={container} data-testid="markdown-view" className="zelk-markdown" style={{ padding: 16, overflow: 'auto', flex: 1, minHeight: 0, contain: 'layout paint style' }}>
       <style>{markdownCss(scheme)}</style>
       {body}
     </div>
