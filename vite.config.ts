@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
@@ -64,6 +65,15 @@ const licenses = licenseReport();
 
 export default defineConfig({
   plugins: [react(), ...licenses.main],
+  resolve: {
+    alias: [
+      // Its browser build decodes through `document`, which workers lack (the Markdown parse runs in one).
+      {
+        find: /^decode-named-character-reference$/,
+        replacement: fileURLToPath(new URL('./node_modules/decode-named-character-reference/index.js', import.meta.url)),
+      },
+    ],
+  },
   build: {
     outDir: 'build/app',
     emptyOutDir: true,

@@ -28,7 +28,8 @@ const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
+  // Markdown pictures come from any web address.
+  "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
   "worker-src 'self' blob:",
   "connect-src 'self'",

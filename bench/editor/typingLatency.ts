@@ -8,6 +8,7 @@
  */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, pagePath, startVite } from '../lib/chromium';
+import { watchTyping } from '../lib/typing';
 
 const sizes = [7 * 1024, 200 * 1024, 512 * 1024, 1024 * 1024, 1900 * 1024, 5 * 1024 * 1024];
 const keys = 60;
@@ -23,22 +24,7 @@ try {
     await page.locator('.cm-content').waitFor();
     const loadMs = Date.now() - t0;
     await page.waitForTimeout(size > 1e6 ? 6000 : 1500); // let the first highlighting land
-    await page.evaluate(() => {
-      const w = window as unknown as { lat: number[]; tasks: number[] };
-      w.lat = [];
-      w.tasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.tasks.push(e.duration);
-      }).observe({ type: 'longtask' });
-      document.addEventListener(
-        'keydown',
-        () => {
-          const start = performance.now();
-          requestAnimationFrame(() => setTimeout(() => w.lat.push(performance.now() - start)));
-        },
-        true,
-      );
-    });
+    await watchTyping(page);
     await page.locator('.cm-line').nth(5).click();
     for (let i = 0; i < keys; i++) {
       await page.keyboard.press(i % 10 === 9 ? 'Enter' : 'x');

@@ -24,6 +24,10 @@ import { uuidGeneratorTexts } from './tools/uuidGeneratorTexts';
 import { loremIpsumGeneratorTexts } from './tools/loremIpsumGeneratorTexts';
 import { passwordGeneratorTexts } from './tools/passwordGeneratorTexts';
 import { qrcodeToolTexts } from './tools/qrcodeToolTexts';
+import { colorConverterTexts } from './tools/colorConverterTexts';
+import { regexTestTexts } from './tools/regexTestTexts';
+import { dateParserTexts } from './tools/dateParserTexts';
+import { markdownPreviewTexts } from './tools/markdownPreviewTexts';
 
 // Every area's texts; add an area here when it gets its own file.
 const areas = [
@@ -52,6 +56,10 @@ const areas = [
   loremIpsumGeneratorTexts,
   passwordGeneratorTexts,
   qrcodeToolTexts,
+  colorConverterTexts,
+  regexTestTexts,
+  dateParserTexts,
+  markdownPreviewTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

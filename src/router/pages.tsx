@@ -47,6 +47,10 @@ export const toolPages: Partial<Record<ToolSlug, Page>> = {
     () => import('../tools/password-generator/PasswordGeneratorPage'),
     (m) => m.PasswordGeneratorPage,
   ),
+  'regex-test': page(() => import('../tools/regex-test/RegexTestPage'), (m) => m.RegexTestPage),
+  'markdown-preview': page(() => import('../tools/markdown-preview/MarkdownPreviewPage'), (m) => m.MarkdownPreviewPage),
+  'date-parser': page(() => import('../tools/date-parser/DateParserPage'), (m) => m.DateParserPage),
+  'color-converter': page(() => import('../tools/color-converter/ColorConverterPage'), (m) => m.ColorConverterPage),
 };
 
 export const mainPages = {

@@ -1,14 +1,10 @@
 import SwitchAccessShortcutRounded from '@mui/icons-material/SwitchAccessShortcutRounded';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { IconButton, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { useScheme } from '../../app/AppTheme';
 import { useLocalizations } from '../../l10n/localizationsOf';
-import { appsLocation } from '../../router/locations';
-import { useBackTo } from '../../router/navigation';
-import { toolPagePadding } from '../../router/PlainPage';
-import { BackButton } from '../../widgets/CollapsingAppBar';
 import { useIsNarrowLayout } from '../../widgets/layout';
+import { PaneFrame, SharedAxisSwitch } from '../../widgets/PaneFrame';
 import { useCodeHighlightController, useTextIntoConfig } from '../../widgets/useTextController';
 import { ConverterControllerContext } from './converterControllerOf';
 import { ConverterInputPane } from './ConverterInputPane';
@@ -32,25 +28,10 @@ export function CommonConverterPage() {
 }
 
 function ConverterFrame({ actions, children }: { actions?: ReactNode; children: ReactNode }) {
-  const l = useLocalizations();
-  const scheme = useScheme();
-  const back = useBackTo(appsLocation);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ background: scheme.surface, color: scheme.onSurface }}>
-        <Toolbar>
-          {/* Where the other pages' back arrows sit. */}
-          <span style={{ display: 'flex', marginInlineStart: -8, marginInlineEnd: 4 }}>
-            <BackButton onBack={back} />
-          </span>
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 400, flex: 1 }}>
-            {l.commonConverter}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: toolPagePadding }}>{children}</div>
-    </div>
+    <PaneFrame title={useLocalizations().commonConverter} actions={actions}>
+      {children}
+    </PaneFrame>
   );
 }
 
@@ -64,12 +45,6 @@ export function CommonConverterWideLayout() {
     </ConverterFrame>
   );
 }
-
-const paneEnter = `
-@keyframes zelk-shared-axis-scaled-in {
-  from { opacity: 0; transform: scale(0.8); }
-  to { opacity: 1; transform: scale(1); }
-}`;
 
 export function CommonConverterNarrowLayout() {
   const l = useLocalizations();
@@ -87,19 +62,9 @@ export function CommonConverterNarrowLayout() {
         </Tooltip>
       }
     >
-      <style>{paneEnter}</style>
-      <div
-        key={showOutput ? 'output' : 'input'}
-        style={{
-          flex: 1,
-          display: 'flex',
-          minWidth: 0,
-          minHeight: 0,
-          animation: 'zelk-shared-axis-scaled-in 300ms cubic-bezier(0.4, 0, 0.2, 1)',
-        }}
-      >
+      <SharedAxisSwitch paneKey={showOutput ? 'output' : 'input'}>
         {showOutput ? <ConverterOutputPane /> : <ConverterInputPane />}
-      </div>
+      </SharedAxisSwitch>
     </ConverterFrame>
   );
 }

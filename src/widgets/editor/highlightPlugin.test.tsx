@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { HighlightContext } from '../highlight/spans';
 import { defaultHighlighter, highlighterFor, type TextHighlighter } from '../highlight/TextHighlighter';
 import type { HighlightRequest } from './highlight.worker';
-import { highlightExtension, type HighlightRunner } from './highlightPlugin';
+import { MatchRangesHighlighter } from '../highlight/MatchRangesHighlighter';
+import { highlightExtension, rehighlight, type HighlightRunner } from './highlightPlugin';
 import { syncHighlightLimit, workerHighlightDelayMs } from './highlightLimits';
 import { packRanges, type PackedRanges } from './packedRanges';
 
@@ -62,5 +63,30 @@ describe('highlighting long texts', () => {
     ]);
     // Only what is in view is coloured.
     expect(brackets.length).toBeLessThan(2 * syncHighlightLimit);
+  });
+});
+
+describe('ranges found elsewhere', () => {
+  it('draws them for their own text at any size, and keeps the mapped ones while a newer text waits for its own', () => {
+    const doc = 'ab' + 'x'.repeat(syncHighlightLimit * 2);
+    let highlighter: TextHighlighter = new MatchRangesHighlighter(doc, Int32Array.of(1), Int32Array.of(2));
+    const parent = document.body.appendChild(document.createElement('div'));
+    view = new EditorView({
+      parent,
+      state: EditorState.create({
+        doc,
+        extensions: highlightExtension({ highlighter: () => highlighter, context: () => context }, null),
+      }),
+    });
+    const v = view;
+    v.dispatch({ effects: rehighlight.of(null) });
+    const marked = () => [...v.contentDOM.querySelectorAll<HTMLElement>('span[style]')].map((e) => e.textContent);
+    expect(marked()).toEqual(['b']);
+    v.dispatch({ changes: { from: 0, insert: 'c' } });
+    expect(marked()).toEqual(['b']); // mapped past the insertion
+    // Ranges of some other text are not drawn over this one.
+    highlighter = new MatchRangesHighlighter('ab', Int32Array.of(0), Int32Array.of(1));
+    v.dispatch({ effects: rehighlight.of(null) });
+    expect(marked()).toEqual(['b']);
   });
 });

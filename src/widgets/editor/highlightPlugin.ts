@@ -1,10 +1,18 @@
 import { RangeSetBuilder, StateEffect, type ChangeDesc, type Extension } from '@codemirror/state';
 import { Decoration, ViewPlugin, type DecorationSet, type EditorView, type ViewUpdate } from '@codemirror/view';
 import type { HighlightContext } from '../highlight/spans';
+import { MatchRangesHighlighter } from '../highlight/MatchRangesHighlighter';
 import { BracketHighlighter, type TextHighlighter } from '../highlight/TextHighlighter';
 import type { HighlightRequest } from './highlight.worker';
 import { syncHighlightLimit, workerHighlightDelayMs, workerHighlightLimit } from './highlightLimits';
 import { cssOf, firstRangeEndingAfter, packRanges, type PackedRanges } from './packedRanges';
+
+/** Ranges found for the text that is shown now; null when they were found for an earlier one. */
+function currentRanges(h: MatchRangesHighlighter, doc: string, context: HighlightContext): PackedRanges | null {
+  if (doc !== h.text) return null;
+  const n = h.froms.length;
+  return { froms: h.froms, tos: h.tos, styleIds: new Uint16Array(n), styles: [cssOf(h.styleOf(context))] };
+}
 
 /** Where the editor's highlighting comes from; read afresh on every run. */
 export interface HighlightSource {
@@ -104,6 +112,17 @@ export function highlightExtension(source: HighlightSource, runner: HighlightRun
         this.changesSince = null;
       };
       if (!highlighter || this.brackets) return plain();
+      if (highlighter instanceof MatchRangesHighlighter) {
+        this.cancel();
+        // Ranges of an earlier text stay drawn, mapped through the edits, until the current ones arrive.
+        if (!immediate) return;
+        const packed = doc.length === highlighter.text.length ? currentRanges(highlighter, doc.toString(), source.context()) : null;
+        if (packed) {
+          this.packed = packed;
+          this.changesSince = null;
+        }
+        return;
+      }
       if (doc.length <= syncHighlightLimit) {
         this.cancel();
         this.packed = packRanges(highlighter.build(doc.toString(), source.context()));

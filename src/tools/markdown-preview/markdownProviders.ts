@@ -1,0 +1,4 @@
+import { stringConfigProvider } from '../../config/configProviders';
+
+/** The Markdown source; the same entry as other tools' "content". */
+export const contentEntry = stringConfigProvider('content');
