@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { request as httpRequest } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,6 +10,7 @@ import type { NetworkInfoSnapshot } from '../common/network';
 import type { RandomFileJobState } from '../common/randomFile';
 import type { StartStaticServerResponse } from '../common/staticServer';
 import { type RunningHost, startHost } from './server';
+import { listen } from './testing';
 
 const token = 'services-token-Q1w2E3r4';
 let root: string;
@@ -29,29 +29,7 @@ async function api<T>(path: string, init: { method?: string; body?: unknown } = 
   return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
 }
 
-/** A page's event stream, with what it has received. */
-function openPage(page: string): Promise<{ text: () => string; next: (part: string) => Promise<void>; close: () => void }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      { host: '127.0.0.1', port: host.port, path: `/api/events?page=${page}`, headers: { host: `127.0.0.1:${host.port}`, cookie }, agent: false },
-      (res) => {
-        let text = '';
-        const waiters: (() => void)[] = [];
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          text += chunk;
-          for (const wake of waiters.splice(0)) wake();
-        });
-        const next = async (part: string) => {
-          while (!text.includes(part)) await new Promise<void>((wake) => waiters.push(wake));
-        };
-        void next(': connected').then(() => resolve({ text: () => text, next, close: () => req.destroy() }));
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
-}
+const openPage = (page: string) => listen(host.port, cookie, `/api/events?page=${page}`);
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -102,7 +80,7 @@ describe('static servers', () => {
 
     const second = await api<StartStaticServerResponse>('/api/static-servers', { method: 'POST', body });
     expect(second.status).toBe(201);
-    stream.close();
+    stream.stop();
     await until(async () => fetch(`http://localhost:${port}/`).then(() => false, () => true));
     await expect(fetch(`http://localhost:${port}/`)).rejects.toThrow();
   });
@@ -127,7 +105,7 @@ describe('static servers', () => {
     const answer = await api<{ error: string }>('/api/static-servers', { method: 'POST', body });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.body.error).toMatch(message);
-    stream.close();
+    stream.stop();
   });
 });
 
@@ -202,6 +180,6 @@ describe('device and network', () => {
     expect((await api('/api/network/connectivity', { method: 'POST', body: { page } })).status).toBe(204);
     await stream.next('event: connectivity');
     expect(stream.text()).toMatch(/data: \{"kind":"(wifi|ethernet|vpn|mobile|bluetooth|other|none)"\}/);
-    stream.close();
+    stream.stop();
   });
 });

@@ -64,13 +64,14 @@ export interface EventStream {
   stop: () => void;
 }
 
-export function listen(port: number, cookie: string): Promise<EventStream> {
+/** An open event stream (a page's, with `?page=<id>` in `path`) and what it has received so far. */
+export function listen(port: number, cookie: string, path = '/api/events'): Promise<EventStream> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       {
         host: '127.0.0.1',
         port,
-        path: '/api/events',
+        path,
         headers: { host: `127.0.0.1:${port}`, cookie },
         agent: false,
       },

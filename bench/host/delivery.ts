@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
-import { chromiumArgs, chromiumPath } from '../lib/chromium';
+import { chromiumArgs, chromiumPath, firstContentfulPaint } from '../lib/chromium';
 
 const serverModule = resolve(process.argv[2] ?? 'host/server.ts');
 const { startHost } = (await import(
@@ -39,16 +39,7 @@ try {
       bytes: sizes.responseBodySize,
     });
   });
-  const fcp = async () =>
-    page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+  const fcp = () => firstContentfulPaint(page);
   await page.goto(host.url, { waitUntil: 'networkidle' });
   const cold = await fcp();
   console.log('file | coding | bytes on the wire');

@@ -103,3 +103,16 @@ export function importInPage<R>(page: Page, modulePath: string, exportName: stri
     [modulePath, exportName, arg] as const,
   ) as Promise<R>;
 }
+
+/** The page's first contentful paint, in milliseconds from navigation start. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../lib/chromium';
+import { chromiumArgs, chromiumPath, firstContentfulPaint } from '../lib/chromium';
 
 const repo = join(import.meta.dirname, '..', '..');
 const runs = Number(process.argv[2] ?? 15);
@@ -33,17 +33,6 @@ async function startHost(): Promise<{ url: string; stop: () => void; dataDir: st
   return { url, dataDir, stop: () => child.kill('SIGTERM') };
 }
 
-async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
 
 /** When the entry script and the last box read had arrived, in ms from the navigation's start. */
 async function criticalPath(page: Page): Promise<{ script: number; boxes: number }> {
