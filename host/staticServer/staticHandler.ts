@@ -65,7 +65,7 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
    */
   const resolveTarget = (segments: readonly string[]): Target => {
     try {
-      const path = realpathSync(join(root, ...segments));
+      const path = realpathSync.native(join(root, ...segments));
       if (!isWithin(root, path)) return { kind: 'none' };
       const stats = statSync(path);
       if (stats.isFile()) return { kind: 'file', path, stats };
