@@ -94,15 +94,25 @@ export class Parser {
   private take(): Doc {
     const t = this.cur;
     if (t.kind === 'eof') this.fail('Unexpected end of input.');
+    const hug = this.afterOpener();
     this.p++;
-    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text);
+    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text, hug);
   }
 
-  private withComments(t: Token, text: Doc): Doc {
+  /** Whether the token before the current one opens a bracket, which a block comment hugs. */
+  private afterOpener(): boolean {
+    const prev = this.p > 0 ? this.toks[this.p - 1] : null;
+    return prev !== null && prev.kind === 'op' && (prev.text === '(' || prev.text === '[' || prev.text === '{');
+  }
+
+  private withComments(t: Token, text: Doc, hug = false): Doc {
     if (!t.comments.length) return text;
     const out: Doc[] = [];
     const tight = t.kind === 'op' && [')', ']', '}', ',', ';'].includes(t.text);
-    for (const c of t.comments) out.push(commentDoc(c, tight));
+    t.comments.forEach((c, i) => {
+      const d = commentDoc(c, tight);
+      out.push(i === 0 && hug && !c.line && c.nlBefore === 0 && Array.isArray(d) && d[0] === space ? d.slice(1) : d);
+    });
     this.undo.push({ t, c: [...t.comments] });
     t.comments.length = 0;
     out.push(text);
@@ -210,10 +220,13 @@ export class Parser {
     const t = this.cur;
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
+    // A block comment hugs the bracket it follows: `f(/* c */ x)`.
+    let hug = this.afterOpener();
     while (t.comments.length && t.comments[0].nlBefore === 0 && this.p > 0) {
       const c = t.comments.shift()!;
       this.peeled = t.comments.length ? -1 : c.nlAfter;
-      out.push(space, c.text);
+      out.push(hug && !c.line ? '' : space, c.text);
+      hug = false;
       if (c.line) out.push(breakParent, hardline);
     }
     return out;

@@ -121,3 +121,12 @@ table('collection if and for', stmt, [
   ['var l = [if (conditionOne) first else if (conditionTwo) second];', 'var l = [\n  if (conditionOne)\n    first\n  else if (conditionTwo)\n    second\n];'],
   ['var l = [for (var x in xs) [x, x,]];', 'var l = [\n  for (var x in xs)\n    [\n      x,\n      x,\n    ]\n];'],
 ]);
+
+table('block comments after an opening bracket', stmt, [
+  ['f({/* c */x});', 'f({/* c */ x});'],
+  ['f( /* c */ x);', 'f(/* c */ x);'],
+  ['var l = [ /* c */ 1];', 'var l = [/* c */ 1];'],
+  ['if (o case { /* c */ k: v}) {}', 'if (o case {/* c */ k: v}) {}'],
+  // Only block comments hug; a comment after anything else keeps its space.
+  ['f(a, /* c */ b);', 'f(a, /* c */ b);'],
+]);
