@@ -2172,7 +2172,7 @@ export class Parser {
         // Adjacent strings: all on one line or one per line.
         const multi = parts.length > 1 && this.toks.slice(this.p - parts.length, this.p).some((x, i) => i > 0 && x.nlBefore > 0);
         const strings: Doc = [join(line, parts), multi ? breakParent : ''];
-        return ex(group(indent(4, strings)), 'str', { bare: group(strings) });
+        return ex(group(indent(4, strings)), 'str', { bare: group(strings), lead: parts[0] });
       }
       case 'eof':
         return this.fail('Expected an expression.');
@@ -2365,7 +2365,14 @@ export class Parser {
     if (this.atOp('=>')) {
       const arrow = this.take();
       const value = this.expression();
-      return ex([typeParams, params, mod, ' ', arrow, ' ', value.doc], 'other');
+      const split: Doc = [typeParams, params, mod, ' ', arrow, indent(4, [hardline, group(value.bare ?? value.doc)])];
+      const whole: Doc = [typeParams, params, mod, ' ', arrow, ' ', value.doc];
+      // A body that does not fit after the arrow starts on the next line.
+      // Adjacent strings stay after the arrow when their first line fits there.
+      const doc =
+        value.kind === 'binary' ? choice([group(whole), firstLine(split), whole]) :
+        value.kind === 'str' && value.bare !== undefined ? choice([guard([typeParams, params, mod, ' ', arrow, ' ', value.lead ?? ''], whole), split]) : whole;
+      return ex(doc, 'other', { arrowSplit: split });
     }
     const body = this.block();
     return ex([typeParams, params, mod, ' ', body.doc], body.empty ? 'other' : 'fn', { hasBlockArg: true });

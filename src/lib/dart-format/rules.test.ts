@@ -130,3 +130,18 @@ table('block comments after an opening bracket', stmt, [
   // Only block comments hug; a comment after anything else keeps its space.
   ['f(a, /* c */ b);', 'f(a, /* c */ b);'],
 ]);
+
+table('=> functions as arguments', stmt, [
+  // Moving the function to a line of its own is preferred when it fits whole there.
+  ['doThings((element) => computeTheValueOf());', 'doThings(\n    (element) => computeTheValueOf());'],
+  ['doSomethingNow((argument) => functionBodyTooLong());', 'doSomethingNow((argument) =>\n    functionBodyTooLong());'],
+  ['items.map((item) => item.isValid || item.isSpecial);', 'items.map((item) =>\n    item.isValid || item.isSpecial);'],
+  // The operands of a split body line up under the arrow's indent.
+  ['items.map((item) => item.isValidThing || item.isSpecialThing);', 'items.map((item) =>\n    item.isValidThing ||\n    item.isSpecialThing);'],
+  [
+    'f(a, (parameter) => "long long long long string" "adjacent", b);',
+    'f(\n    a,\n    (parameter) =>\n        "long long long long string"\n        "adjacent",\n    b);',
+  ],
+  // Adjacent strings on lines of their own stay after the arrow when the first fits there.
+  ['f(a, (parameter) => "string"\n"adjacent", b);', 'f(\n    a,\n    (parameter) => "string"\n        "adjacent",\n    b);'],
+]);
