@@ -577,9 +577,17 @@ export class Parser {
     let trailing = false;
     let members: Doc | null = null;
     let hasSemi = false;
+    // A blank line between values is kept, and splits the body.
+    const seps: Doc[] = [];
+    // No blank line opens the body.
+    const lead = this.cur.comments[0];
+    if (lead && lead.nlBefore >= 2) this.cur.comments[0] = { ...lead, nlBefore: 1 };
     while (!this.atOp('}') && !this.atOp(';')) {
       const tc = values.length ? this.trailingComments() : '';
-      if (values.length) values[values.length - 1] = [values[values.length - 1], tc];
+      if (values.length) {
+        values[values.length - 1] = [values[values.length - 1], tc];
+        seps.push(this.blankBefore() ? blankline : hardline);
+      }
       const meta = this.metadata();
       const v: Doc[] = [...meta.map((m) => [m, ' ']), this.ident('an enum value')];
       if (this.atOp('<')) v.push(this.typeArgs());
@@ -590,10 +598,13 @@ export class Parser {
       values[values.length - 1] = [values[values.length - 1], this.take()];
       if (this.atOp('}') || this.atOp(';')) trailing = true;
     }
+    let semiLine: Doc = '';
     if (this.atOp(';')) {
       hasSemi = true;
       const semi = this.take();
-      if (values.length) values[values.length - 1] = [values[values.length - 1], semi];
+      // After a trailing comma the `;` goes on a line of its own.
+      if (trailing) semiLine = [hardline, semi];
+      else if (values.length) values[values.length - 1] = [values[values.length - 1], semi];
       members = this.membersUntilClose(name);
     }
     const tail = this.trailingComments();
@@ -603,15 +614,17 @@ export class Parser {
     if (!values.length && !members) return [headDoc, ' ', open, closeC, close];
     const withCommas = (list: Doc[]) =>
       list.map((v, i) => (i < list.length - 1 || !trailing ? v : v));
-    if (!hasSemi && !trailing && !hasHard(closeC) && !hasHard(tail)) {
+    const lines = values.map((v, i) => (i ? [seps[i - 1], v] : v));
+    const blanks = seps.some((x) => x === blankline);
+    if (!hasSemi && !trailing && !blanks && !hasHard(closeC) && !hasHard(tail)) {
       const flatValues = join(' ', withCommas(values));
       return [
         headDoc,
         ' ',
-        groupChoice([open, ' ', flatValues, ' ', close], [open, block([hardline, join(hardline, values), tail, closeC]), close]),
+        groupChoice([open, ' ', flatValues, ' ', close], [open, block([hardline, lines, tail, closeC]), close]),
       ];
     }
-    const body: Doc[] = [hardline, join(hardline, values)];
+    const body: Doc[] = [hardline, lines, semiLine];
     if (members && hasAny(members)) body.push(blankline, members);
     body.push(tail, closeC);
     return [headDoc, ' ', open, block(body), close];

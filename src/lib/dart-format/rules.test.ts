@@ -145,3 +145,12 @@ table('=> functions as arguments', stmt, [
   // Adjacent strings on lines of their own stay after the arrow when the first fits there.
   ['f(a, (parameter) => "string"\n"adjacent", b);', 'f(\n    a,\n    (parameter) => "string"\n        "adjacent",\n    b);'],
 ]);
+
+table('enum bodies', unit, [
+  ['enum E {a,b,;}', 'enum E {\n  a,\n  b,\n  ;\n}\n'],
+  ['enum E {a(1),;int x = 0;}', 'enum E {\n  a(1),\n  ;\n\n  int x = 0;\n}\n'],
+  // One blank line between values is kept, and the body splits for it.
+  ['enum E {a,\n\n\nb, c}', 'enum E {\n  a,\n\n  b,\n  c\n}\n'],
+  ['enum E {\n\n\n  // first\n  a, b}', 'enum E {\n  // first\n  a,\n  b\n}\n'],
+  ['enum E {a, b}', 'enum E { a, b }\n'],
+]);
