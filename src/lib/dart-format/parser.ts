@@ -1412,6 +1412,7 @@ export class Parser {
 
   private ifStatement(): Doc {
     const kw = this.take();
+    const openAt = this.p;
     const open = this.expect('(');
     const cond = this.expression();
     let caseDoc: Doc = '';
@@ -1419,6 +1420,20 @@ export class Parser {
     let close: Doc;
     if (this.at('case')) {
       const c = this.take();
+      // A line comment breaks a simple pattern where it has no split of its own:
+      // the rest goes one step deeper than `case`. Collections, objects, types
+      // with arguments, records, chains and logic operators indent their own lines.
+      let commented = false;
+      let simple = true;
+      let dots = 0;
+      for (let i = this.p; i < this.match[openAt]; i++) {
+        const x = this.toks[i];
+        if (x.comments.some((k) => k.line)) commented = true;
+        if (x.kind !== 'op') continue;
+        if (x.text === '.') dots++;
+        if (['[', '{', '||', '&&', '<', ','].includes(x.text) || (x.text === '(' && this.toks[i - 1].kind === 'id' && i > this.p)) simple = false;
+      }
+      commented = commented && simple && dots <= 1;
       const pat = this.pattern();
       caseDoc = [' ', c, ' ', pat];
       let guardDoc: Doc = '';
@@ -1433,7 +1448,7 @@ export class Parser {
       // The value and `case` split together; a guard splits on its own, and first.
       const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
       // `)` stays inside, so that after a line comment it lines up with `case`.
-      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart, close]));
+      const casePart = indent(4, rebase([hardline, c, ' ', commented ? indent(4, pat) : pat, guardPart, close]));
       head = [kw, ' ', choice([
         group([open, cond.doc, caseDoc, guardDoc, close]),
         ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase([guardLine, close]))]]),

@@ -154,3 +154,11 @@ table('enum bodies', unit, [
   ['enum E {\n\n\n  // first\n  a, b}', 'enum E {\n  // first\n  a,\n  b\n}\n'],
   ['enum E {a, b}', 'enum E { a, b }\n'],
 ]);
+
+table('line comments inside if-case patterns', stmt, [
+  ['if (o case var // note\nv) {}', 'if (o\n    case var // note\n        v) {}'],
+  ['if (o case value // note\nas Kind) {}', 'if (o\n    case value // note\n        as Kind) {}'],
+  ['if (o case ( // note\nvalue)) {}', 'if (o\n    case ( // note\n        value)) {}'],
+  // Collections indent their own elements, one step under `case`.
+  ['if (o case [a, // note\nb]) {}', 'if (o\n    case [\n      a, // note\n      b\n    ]) {}'],
+]);
