@@ -1444,6 +1444,7 @@ export class Parser {
         guardDoc = [' ', w, ' ', g];
         guardLine = [hardline, w, ' ', g];
       }
+      const closeComment = this.cur.comments.some((x) => x.line);
       close = this.expect(')');
       // The value and `case` split together; a guard splits on its own, and first.
       const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
@@ -1451,6 +1452,8 @@ export class Parser {
       const casePart = indent(4, rebase([hardline, c, ' ', commented ? indent(4, pat) : pat, guardPart, close]));
       head = [kw, ' ', choice([
         group([open, cond.doc, caseDoc, guardDoc, close]),
+        // A line comment before `)` alone leaves the rest on the line.
+        ...(closeComment ? [[open, group([cond.doc, caseDoc, guardDoc]), indent(4, close)]] : []),
         ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase([guardLine, close]))]]),
         [open, group(cond.doc), casePart],
         [open, indent(4, cond.doc), casePart],

@@ -159,6 +159,8 @@ table('line comments inside if-case patterns', stmt, [
   ['if (o case var // note\nv) {}', 'if (o\n    case var // note\n        v) {}'],
   ['if (o case value // note\nas Kind) {}', 'if (o\n    case value // note\n        as Kind) {}'],
   ['if (o case ( // note\nvalue)) {}', 'if (o\n    case ( // note\n        value)) {}'],
+  // A comment before `)` alone moves only the `)`.
+  ['if (o case var v // note\n) {}', 'if (o case var v // note\n    ) {}'],
   // Collections indent their own elements, one step under `case`.
   ['if (o case [a, // note\nb]) {}', 'if (o\n    case [\n      a, // note\n      b\n    ]) {}'],
 ]);
