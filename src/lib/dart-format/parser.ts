@@ -1226,7 +1226,11 @@ export class Parser {
           break;
         case 'while': {
           const kw = this.take();
-          const cond = this.parenExpr();
+          const open = this.expect('(');
+          const e = this.expression();
+          const close = this.expect(')');
+          // A condition whose first line cannot fit after `(` moves to the next line.
+          const cond = choice([group([open, e.doc, close]), firstLine([open, e.doc, close]), [open, indent(4, [hardline, e.doc]), close]]);
           return [kw, ' ', cond, this.body()];
         }
         case 'do': {
@@ -1500,7 +1504,9 @@ export class Parser {
   private forParts(): Doc {
     const meta = this.metadata();
     const parts = this.forPartsInner();
-    return meta.length ? [join(' ', meta), ' ', parts] : parts;
+    if (!meta.length) return parts;
+    // Metadata that does not fit on the line goes one annotation per line, the variable after it.
+    return choice([group([join(' ', meta), ' ', parts]), indent(4, [join(hardline, meta.map(group)), hardline, parts])]);
   }
 
   private forPartsInner(): Doc {

@@ -164,3 +164,14 @@ table('line comments inside if-case patterns', stmt, [
   // Collections indent their own elements, one step under `case`.
   ['if (o case [a, // note\nb]) {}', 'if (o\n    case [\n      a, // note\n      b\n    ]) {}'],
 ]);
+
+table('loop heads', stmt, [
+  ['while (aVeryLongConditionNameThatWraps) {}', 'while (\n    aVeryLongConditionNameThatWraps) {}'],
+  // A condition that can split stays after `(`.
+  ['while (first && secondConditionIsHereToo) {}', 'while (first &&\n    secondConditionIsHereToo) {}'],
+  ['for (@a @b var i in list) {}', 'for (@a @b var i in list) {}'],
+  [
+    'for (@Marker @AnotherLongMarker(1, 2) var i = longStart + other;;) {}',
+    'for (@Marker\n    @AnotherLongMarker(1, 2)\n    var i = longStart + other;;) {}',
+  ],
+]);
