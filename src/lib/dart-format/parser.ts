@@ -262,6 +262,12 @@ export class Parser {
     return out;
   }
 
+  /** Right after an opening bracket: no blank line goes before the first comment. */
+  private noBlankAtStart(): void {
+    const first = this.cur.comments[0];
+    if (first && first.nlBefore >= 2) this.cur.comments[0] = { ...first, nlBefore: 1 };
+  }
+
   private blankBefore(decl = false): boolean {
     const t = this.cur;
     const peeled = this.peeled;
@@ -580,8 +586,7 @@ export class Parser {
     // A blank line between values is kept, and splits the body.
     const seps: Doc[] = [];
     // No blank line opens the body.
-    const lead = this.cur.comments[0];
-    if (lead && lead.nlBefore >= 2) this.cur.comments[0] = { ...lead, nlBefore: 1 };
+    this.noBlankAtStart();
     while (!this.atOp('}') && !this.atOp(';')) {
       const tc = values.length ? this.trailingComments() : '';
       if (values.length) {
@@ -943,6 +948,7 @@ export class Parser {
     while (!this.atOp(')')) {
       if (this.atOp('[') || this.atOp('{')) {
         optOpen = this.take();
+        this.noBlankAtStart();
         const closer = this.toks[this.p - 1].text === '[' ? ']' : '}';
         const list: Doc[] = [];
         while (!this.atOp(closer)) {
@@ -968,6 +974,13 @@ export class Parser {
     if (!pos.length && !optional.length) return { doc: [open, closeC, close], multiline: false };
     // Separators already carry their commas; strip the last one for flat layouts.
     const all = [...pos, ...optional];
+    if (trailing && optional.length && !hasAny(closeC)) {
+      // `[`/`{` stays on the line of the last positional parameter (or of `(`), its parameters one per line.
+      const opt: Doc = [optOpen, block(optional.map((p) => [hardline, p])), optClose];
+      if (!pos.length) return { doc: [open, opt, close], multiline: true };
+      const lines = optional.map((p) => [hardline, p]);
+      return { doc: [open, block([pos.map((p) => [hardline, p]), ' ', optOpen, lines]), optClose, close], multiline: true };
+    }
     if (trailing) {
       const items: Doc[] = [];
       pos.forEach((p) => items.push(hardline, p));

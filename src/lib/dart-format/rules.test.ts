@@ -175,3 +175,12 @@ table('loop heads', stmt, [
     'for (@Marker\n    @AnotherLongMarker(1, 2)\n    var i = longStart + other;;) {}',
   ],
 ]);
+
+table('optional and named parameters with a trailing comma', unit, [
+  ['f([a, b,]) {}', 'f([\n  a,\n  b,\n]) {}\n'],
+  ['f({a, b,}) {}', 'f({\n  a,\n  b,\n}) {}\n'],
+  // The bracket stays with the last positional parameter.
+  ['f(x, y, {a, b,}) {}', 'f(\n  x,\n  y, {\n  a,\n  b,\n}) {}\n'],
+  // No blank line opens the section.
+  ['f([\n\n  // c\n  a,]) {}', 'f([\n  // c\n  a,\n]) {}\n'],
+]);
