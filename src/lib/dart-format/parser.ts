@@ -1873,6 +1873,10 @@ export class Parser {
   private cascadeExpr(): Ex {
     const first = this.cur;
     const target = this.conditional();
+    // A target ending in a bracket after a trailing comma, like `foo(1,)`.
+    const before = this.toks[Math.max(this.p - 2, 0)];
+    const end = this.toks[this.p - 1];
+    const trailingTarget = this.p >= 2 && end.kind === 'op' && [')', ']', '}'].includes(end.text) && before.kind === 'op' && before.text === ',';
     if (!(this.atOp('..') || this.atOp('?..'))) return target;
     const sections: Doc[] = [];
     while (this.atOp('..') || this.atOp('?..')) {
@@ -1897,6 +1901,12 @@ export class Parser {
     const prefix = (first.kind === 'op' && ['-', '!', '~', '++', '--'].includes(first.text)) || (first.kind === 'id' && first.text === 'await');
     const force = sections.length > 1 || target.kind === 'binary' || target.kind === 'cond' || prefix;
     const doc = group([target.doc, indent(2, sections.map((s) => [force ? hardline : softline, rebase(s)]))]);
+    // One section after a collection or a call split by its trailing comma stays on the closing line.
+    // A collection that fits whole keeps the section on the next line if that fits too.
+    if (!force && (trailingTarget || target.kind === 'coll')) {
+      const apart: Doc[] = trailingTarget ? [] : [[group(target.doc), indent(2, [hardline, group(sections[0])])]];
+      return ex(choice([doc, ...apart, [target.doc, indent(2, rebase(sections[0]))]]), 'cascade');
+    }
     return ex(doc, 'cascade');
   }
 

@@ -184,3 +184,12 @@ table('optional and named parameters with a trailing comma', unit, [
   // No blank line opens the section.
   ['f([\n\n  // c\n  a,]) {}', 'f([\n  // c\n  a,\n]) {}\n'],
 ]);
+
+table('one cascade section after a bracket', stmt, [
+  ['[1,]..addAll(more);', '[\n  1,\n]..addAll(more);'],
+  ['make(1,)..run();', 'make(\n  1,\n)..run();'],
+  ['[1, 2]..each(() {go();});', '[1, 2]..each(() {\n    go();\n  });'],
+  // A collection that fits whole stays whole, with the section below it.
+  ['[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]..cascade();', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]\n  ..cascade();'],
+  ['a..b();', 'a..b();'],
+]);
