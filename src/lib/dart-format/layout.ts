@@ -17,7 +17,7 @@ export interface Ex {
   /** Simple identifiers (used by chains to keep properties with their target). */
   simple?: boolean;
   capital?: boolean;
-  /** Binaries: the first operand with its operator. */
+  /** Binaries: the first operand with its operator; adjacent strings: the first string. */
   lead?: Doc;
   /** Chains of one call: the call kept on the target's line, and the call on a line of its own. */
   chainInline?: Doc;
@@ -28,6 +28,8 @@ export interface Ex {
   blockCall?: boolean;
   /** Binaries: the same layout without its own continuation indent. */
   bare?: Doc;
+  /** `=>` functions: the body on the next line. */
+  arrowSplit?: Doc;
 }
 
 export interface Arg {
@@ -128,7 +130,10 @@ export function argList(open: Doc, args: Arg[], close: Doc, trailing: boolean): 
   const named = mixed ? docs : args.filter((a) => a.named).map((a) => a.doc);
   if (args.length === 1) {
     const only = docs[0];
+    // A lone `=>` function keeps its parameters on the call's line and splits after the arrow.
+    const arrow = args[0].named ? undefined : args[0].ex.arrowSplit;
     options.push([open, indent(4, [hardline, flat(only)]), close]);
+    if (arrow !== undefined && args[0].sep === undefined) options.push(firstLine([open, arrow, close]));
     if (collForm) options.push(collForm);
     // A lone call or conditional stays on the line and splits inside rather than moving down and splitting as well.
     const k = args[0].ex.kind;

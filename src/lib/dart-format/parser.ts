@@ -94,15 +94,25 @@ export class Parser {
   private take(): Doc {
     const t = this.cur;
     if (t.kind === 'eof') this.fail('Unexpected end of input.');
+    const hug = this.afterOpener();
     this.p++;
-    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text);
+    return this.withComments(t, t.kind === 'str' ? multilineString(t.text) : t.text, hug);
   }
 
-  private withComments(t: Token, text: Doc): Doc {
+  /** Whether the token before the current one opens a bracket, which a block comment hugs. */
+  private afterOpener(): boolean {
+    const prev = this.p > 0 ? this.toks[this.p - 1] : null;
+    return prev !== null && prev.kind === 'op' && (prev.text === '(' || prev.text === '[' || prev.text === '{');
+  }
+
+  private withComments(t: Token, text: Doc, hug = false): Doc {
     if (!t.comments.length) return text;
     const out: Doc[] = [];
     const tight = t.kind === 'op' && [')', ']', '}', ',', ';'].includes(t.text);
-    for (const c of t.comments) out.push(commentDoc(c, tight));
+    t.comments.forEach((c, i) => {
+      const d = commentDoc(c, tight);
+      out.push(i === 0 && hug && !c.line && c.nlBefore === 0 && Array.isArray(d) && d[0] === space ? d.slice(1) : d);
+    });
     this.undo.push({ t, c: [...t.comments] });
     t.comments.length = 0;
     out.push(text);
@@ -210,10 +220,13 @@ export class Parser {
     const t = this.cur;
     const out: Doc[] = [];
     if (t.comments.length) this.undo.push({ t, c: [...t.comments] });
+    // A block comment hugs the bracket it follows: `f(/* c */ x)`.
+    let hug = this.afterOpener();
     while (t.comments.length && t.comments[0].nlBefore === 0 && this.p > 0) {
       const c = t.comments.shift()!;
       this.peeled = t.comments.length ? -1 : c.nlAfter;
-      out.push(space, c.text);
+      out.push(hug && !c.line ? '' : space, c.text);
+      hug = false;
       if (c.line) out.push(breakParent, hardline);
     }
     return out;
@@ -247,6 +260,12 @@ export class Parser {
     });
     t.comments.length = 0;
     return out;
+  }
+
+  /** Right after an opening bracket: no blank line goes before the first comment. */
+  private noBlankAtStart(): void {
+    const first = this.cur.comments[0];
+    if (first && first.nlBefore >= 2) this.cur.comments[0] = { ...first, nlBefore: 1 };
   }
 
   private blankBefore(decl = false): boolean {
@@ -564,9 +583,16 @@ export class Parser {
     let trailing = false;
     let members: Doc | null = null;
     let hasSemi = false;
+    // A blank line between values is kept, and splits the body.
+    const seps: Doc[] = [];
+    // No blank line opens the body.
+    this.noBlankAtStart();
     while (!this.atOp('}') && !this.atOp(';')) {
       const tc = values.length ? this.trailingComments() : '';
-      if (values.length) values[values.length - 1] = [values[values.length - 1], tc];
+      if (values.length) {
+        values[values.length - 1] = [values[values.length - 1], tc];
+        seps.push(this.blankBefore() ? blankline : hardline);
+      }
       const meta = this.metadata();
       const v: Doc[] = [...meta.map((m) => [m, ' ']), this.ident('an enum value')];
       if (this.atOp('<')) v.push(this.typeArgs());
@@ -577,10 +603,13 @@ export class Parser {
       values[values.length - 1] = [values[values.length - 1], this.take()];
       if (this.atOp('}') || this.atOp(';')) trailing = true;
     }
+    let semiLine: Doc = '';
     if (this.atOp(';')) {
       hasSemi = true;
       const semi = this.take();
-      if (values.length) values[values.length - 1] = [values[values.length - 1], semi];
+      // After a trailing comma the `;` goes on a line of its own.
+      if (trailing) semiLine = [hardline, semi];
+      else if (values.length) values[values.length - 1] = [values[values.length - 1], semi];
       members = this.membersUntilClose(name);
     }
     const tail = this.trailingComments();
@@ -590,15 +619,17 @@ export class Parser {
     if (!values.length && !members) return [headDoc, ' ', open, closeC, close];
     const withCommas = (list: Doc[]) =>
       list.map((v, i) => (i < list.length - 1 || !trailing ? v : v));
-    if (!hasSemi && !trailing && !hasHard(closeC) && !hasHard(tail)) {
+    const lines = values.map((v, i) => (i ? [seps[i - 1], v] : v));
+    const blanks = seps.some((x) => x === blankline);
+    if (!hasSemi && !trailing && !blanks && !hasHard(closeC) && !hasHard(tail)) {
       const flatValues = join(' ', withCommas(values));
       return [
         headDoc,
         ' ',
-        groupChoice([open, ' ', flatValues, ' ', close], [open, block([hardline, join(hardline, values), tail, closeC]), close]),
+        groupChoice([open, ' ', flatValues, ' ', close], [open, block([hardline, lines, tail, closeC]), close]),
       ];
     }
-    const body: Doc[] = [hardline, join(hardline, values)];
+    const body: Doc[] = [hardline, lines, semiLine];
     if (members && hasAny(members)) body.push(blankline, members);
     body.push(tail, closeC);
     return [headDoc, ' ', open, block(body), close];
@@ -917,6 +948,7 @@ export class Parser {
     while (!this.atOp(')')) {
       if (this.atOp('[') || this.atOp('{')) {
         optOpen = this.take();
+        this.noBlankAtStart();
         const closer = this.toks[this.p - 1].text === '[' ? ']' : '}';
         const list: Doc[] = [];
         while (!this.atOp(closer)) {
@@ -942,6 +974,13 @@ export class Parser {
     if (!pos.length && !optional.length) return { doc: [open, closeC, close], multiline: false };
     // Separators already carry their commas; strip the last one for flat layouts.
     const all = [...pos, ...optional];
+    if (trailing && optional.length && !hasAny(closeC)) {
+      // `[`/`{` stays on the line of the last positional parameter (or of `(`), its parameters one per line.
+      const opt: Doc = [optOpen, block(optional.map((p) => [hardline, p])), optClose];
+      if (!pos.length) return { doc: [open, opt, close], multiline: true };
+      const lines = optional.map((p) => [hardline, p]);
+      return { doc: [open, block([pos.map((p) => [hardline, p]), ' ', optOpen, lines]), optClose, close], multiline: true };
+    }
     if (trailing) {
       const items: Doc[] = [];
       pos.forEach((p) => items.push(hardline, p));
@@ -1200,7 +1239,11 @@ export class Parser {
           break;
         case 'while': {
           const kw = this.take();
-          const cond = this.parenExpr();
+          const open = this.expect('(');
+          const e = this.expression();
+          const close = this.expect(')');
+          // A condition whose first line cannot fit after `(` moves to the next line.
+          const cond = choice([group([open, e.doc, close]), firstLine([open, e.doc, close]), [open, indent(4, [hardline, e.doc]), close]]);
           return [kw, ' ', cond, this.body()];
         }
         case 'do': {
@@ -1386,6 +1429,7 @@ export class Parser {
 
   private ifStatement(): Doc {
     const kw = this.take();
+    const openAt = this.p;
     const open = this.expect('(');
     const cond = this.expression();
     let caseDoc: Doc = '';
@@ -1393,6 +1437,20 @@ export class Parser {
     let close: Doc;
     if (this.at('case')) {
       const c = this.take();
+      // A line comment breaks a simple pattern where it has no split of its own:
+      // the rest goes one step deeper than `case`. Collections, objects, types
+      // with arguments, records, chains and logic operators indent their own lines.
+      let commented = false;
+      let simple = true;
+      let dots = 0;
+      for (let i = this.p; i < this.match[openAt]; i++) {
+        const x = this.toks[i];
+        if (x.comments.some((k) => k.line)) commented = true;
+        if (x.kind !== 'op') continue;
+        if (x.text === '.') dots++;
+        if (['[', '{', '||', '&&', '<', ','].includes(x.text) || (x.text === '(' && this.toks[i - 1].kind === 'id' && i > this.p)) simple = false;
+      }
+      commented = commented && simple && dots <= 1;
       const pat = this.pattern();
       caseDoc = [' ', c, ' ', pat];
       let guardDoc: Doc = '';
@@ -1403,13 +1461,16 @@ export class Parser {
         guardDoc = [' ', w, ' ', g];
         guardLine = [hardline, w, ' ', g];
       }
+      const closeComment = this.cur.comments.some((x) => x.line);
       close = this.expect(')');
       // The value and `case` split together; a guard splits on its own, and first.
       const guardPart: Doc = guardDoc === '' ? '' : choice([group(guardDoc), guardLine]);
       // `)` stays inside, so that after a line comment it lines up with `case`.
-      const casePart = indent(4, rebase([hardline, c, ' ', pat, guardPart, close]));
+      const casePart = indent(4, rebase([hardline, c, ' ', commented ? indent(4, pat) : pat, guardPart, close]));
       head = [kw, ' ', choice([
         group([open, cond.doc, caseDoc, guardDoc, close]),
+        // A line comment before `)` alone leaves the rest on the line.
+        ...(closeComment ? [[open, group([cond.doc, caseDoc, guardDoc]), indent(4, close)]] : []),
         ...(guardDoc === '' ? [] : [[open, group([cond.doc, caseDoc]), indent(4, rebase([guardLine, close]))]]),
         [open, group(cond.doc), casePart],
         [open, indent(4, cond.doc), casePart],
@@ -1456,7 +1517,9 @@ export class Parser {
   private forParts(): Doc {
     const meta = this.metadata();
     const parts = this.forPartsInner();
-    return meta.length ? [join(' ', meta), ' ', parts] : parts;
+    if (!meta.length) return parts;
+    // Metadata that does not fit on the line goes one annotation per line, the variable after it.
+    return choice([group([join(' ', meta), ' ', parts]), indent(4, [join(hardline, meta.map(group)), hardline, parts])]);
   }
 
   private forPartsInner(): Doc {
@@ -1810,6 +1873,10 @@ export class Parser {
   private cascadeExpr(): Ex {
     const first = this.cur;
     const target = this.conditional();
+    // A target ending in a bracket after a trailing comma, like `foo(1,)`.
+    const before = this.toks[Math.max(this.p - 2, 0)];
+    const end = this.toks[this.p - 1];
+    const trailingTarget = this.p >= 2 && end.kind === 'op' && [')', ']', '}'].includes(end.text) && before.kind === 'op' && before.text === ',';
     if (!(this.atOp('..') || this.atOp('?..'))) return target;
     const sections: Doc[] = [];
     while (this.atOp('..') || this.atOp('?..')) {
@@ -1834,6 +1901,12 @@ export class Parser {
     const prefix = (first.kind === 'op' && ['-', '!', '~', '++', '--'].includes(first.text)) || (first.kind === 'id' && first.text === 'await');
     const force = sections.length > 1 || target.kind === 'binary' || target.kind === 'cond' || prefix;
     const doc = group([target.doc, indent(2, sections.map((s) => [force ? hardline : softline, rebase(s)]))]);
+    // One section after a collection or a call split by its trailing comma stays on the closing line.
+    // A collection that fits whole keeps the section on the next line if that fits too.
+    if (!force && (trailingTarget || target.kind === 'coll')) {
+      const apart: Doc[] = trailingTarget ? [] : [[group(target.doc), indent(2, [hardline, group(sections[0])])]];
+      return ex(choice([doc, ...apart, [target.doc, indent(2, rebase(sections[0]))]]), 'cascade');
+    }
     return ex(doc, 'cascade');
   }
 
@@ -2159,7 +2232,7 @@ export class Parser {
         // Adjacent strings: all on one line or one per line.
         const multi = parts.length > 1 && this.toks.slice(this.p - parts.length, this.p).some((x, i) => i > 0 && x.nlBefore > 0);
         const strings: Doc = [join(line, parts), multi ? breakParent : ''];
-        return ex(group(indent(4, strings)), 'str', { bare: group(strings) });
+        return ex(group(indent(4, strings)), 'str', { bare: group(strings), lead: parts[0] });
       }
       case 'eof':
         return this.fail('Expected an expression.');
@@ -2352,7 +2425,14 @@ export class Parser {
     if (this.atOp('=>')) {
       const arrow = this.take();
       const value = this.expression();
-      return ex([typeParams, params, mod, ' ', arrow, ' ', value.doc], 'other');
+      const split: Doc = [typeParams, params, mod, ' ', arrow, indent(4, [hardline, group(value.bare ?? value.doc)])];
+      const whole: Doc = [typeParams, params, mod, ' ', arrow, ' ', value.doc];
+      // A body that does not fit after the arrow starts on the next line.
+      // Adjacent strings stay after the arrow when their first line fits there.
+      const doc =
+        value.kind === 'binary' ? choice([group(whole), firstLine(split), whole]) :
+        value.kind === 'str' && value.bare !== undefined ? choice([guard([typeParams, params, mod, ' ', arrow, ' ', value.lead ?? ''], whole), split]) : whole;
+      return ex(doc, 'other', { arrowSplit: split });
     }
     const body = this.block();
     return ex([typeParams, params, mod, ' ', body.doc], body.empty ? 'other' : 'fn', { hasBlockArg: true });

@@ -121,3 +121,75 @@ table('collection if and for', stmt, [
   ['var l = [if (conditionOne) first else if (conditionTwo) second];', 'var l = [\n  if (conditionOne)\n    first\n  else if (conditionTwo)\n    second\n];'],
   ['var l = [for (var x in xs) [x, x,]];', 'var l = [\n  for (var x in xs)\n    [\n      x,\n      x,\n    ]\n];'],
 ]);
+
+table('block comments after an opening bracket', stmt, [
+  ['f({/* c */x});', 'f({/* c */ x});'],
+  ['f( /* c */ x);', 'f(/* c */ x);'],
+  ['var l = [ /* c */ 1];', 'var l = [/* c */ 1];'],
+  ['if (o case { /* c */ k: v}) {}', 'if (o case {/* c */ k: v}) {}'],
+  // Only block comments hug; a comment after anything else keeps its space.
+  ['f(a, /* c */ b);', 'f(a, /* c */ b);'],
+]);
+
+table('=> functions as arguments', stmt, [
+  // Moving the function to a line of its own is preferred when it fits whole there.
+  ['doThings((element) => computeTheValueOf());', 'doThings(\n    (element) => computeTheValueOf());'],
+  ['doSomethingNow((argument) => functionBodyTooLong());', 'doSomethingNow((argument) =>\n    functionBodyTooLong());'],
+  ['items.map((item) => item.isValid || item.isSpecial);', 'items.map((item) =>\n    item.isValid || item.isSpecial);'],
+  // The operands of a split body line up under the arrow's indent.
+  ['items.map((item) => item.isValidThing || item.isSpecialThing);', 'items.map((item) =>\n    item.isValidThing ||\n    item.isSpecialThing);'],
+  [
+    'f(a, (parameter) => "long long long long string" "adjacent", b);',
+    'f(\n    a,\n    (parameter) =>\n        "long long long long string"\n        "adjacent",\n    b);',
+  ],
+  // Adjacent strings on lines of their own stay after the arrow when the first fits there.
+  ['f(a, (parameter) => "string"\n"adjacent", b);', 'f(\n    a,\n    (parameter) => "string"\n        "adjacent",\n    b);'],
+]);
+
+table('enum bodies', unit, [
+  ['enum E {a,b,;}', 'enum E {\n  a,\n  b,\n  ;\n}\n'],
+  ['enum E {a(1),;int x = 0;}', 'enum E {\n  a(1),\n  ;\n\n  int x = 0;\n}\n'],
+  // One blank line between values is kept, and the body splits for it.
+  ['enum E {a,\n\n\nb, c}', 'enum E {\n  a,\n\n  b,\n  c\n}\n'],
+  ['enum E {\n\n\n  // first\n  a, b}', 'enum E {\n  // first\n  a,\n  b\n}\n'],
+  ['enum E {a, b}', 'enum E { a, b }\n'],
+]);
+
+table('line comments inside if-case patterns', stmt, [
+  ['if (o case var // note\nv) {}', 'if (o\n    case var // note\n        v) {}'],
+  ['if (o case value // note\nas Kind) {}', 'if (o\n    case value // note\n        as Kind) {}'],
+  ['if (o case ( // note\nvalue)) {}', 'if (o\n    case ( // note\n        value)) {}'],
+  // A comment before `)` alone moves only the `)`.
+  ['if (o case var v // note\n) {}', 'if (o case var v // note\n    ) {}'],
+  // Collections indent their own elements, one step under `case`.
+  ['if (o case [a, // note\nb]) {}', 'if (o\n    case [\n      a, // note\n      b\n    ]) {}'],
+]);
+
+table('loop heads', stmt, [
+  ['while (aVeryLongConditionNameThatWraps) {}', 'while (\n    aVeryLongConditionNameThatWraps) {}'],
+  // A condition that can split stays after `(`.
+  ['while (first && secondConditionIsHereToo) {}', 'while (first &&\n    secondConditionIsHereToo) {}'],
+  ['for (@a @b var i in list) {}', 'for (@a @b var i in list) {}'],
+  [
+    'for (@Marker @AnotherLongMarker(1, 2) var i = longStart + other;;) {}',
+    'for (@Marker\n    @AnotherLongMarker(1, 2)\n    var i = longStart + other;;) {}',
+  ],
+]);
+
+table('optional and named parameters with a trailing comma', unit, [
+  ['f([a, b,]) {}', 'f([\n  a,\n  b,\n]) {}\n'],
+  ['f({a, b,}) {}', 'f({\n  a,\n  b,\n}) {}\n'],
+  // The bracket stays with the last positional parameter.
+  ['f(x, y, {a, b,}) {}', 'f(\n  x,\n  y, {\n  a,\n  b,\n}) {}\n'],
+  // No blank line opens the section.
+  ['f([\n\n  // c\n  a,]) {}', 'f([\n  // c\n  a,\n]) {}\n'],
+]);
+
+table('one cascade section after a bracket', stmt, [
+  ['[1,]..addAll(more);', '[\n  1,\n]..addAll(more);'],
+  ['make(1,)..run();', 'make(\n  1,\n)..run();'],
+  ['[1, 2]..each(() {go();});', '[1, 2]..each(() {\n    go();\n  });'],
+  // A collection that fits whole stays whole, with the section below it.
+  ['[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]..cascade();', '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]\n  ..cascade();'],
+  ['a..b();', 'a..b();'],
+]);
