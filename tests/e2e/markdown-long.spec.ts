@@ -1,6 +1,8 @@
 import { expect, openApp, test } from './fixtures';
 
 test('Markdown preview: a long source is rendered from a worker, follows edits, and copies as HTML', async ({ page, host, context }) => {
+  // Two 40 KB parses in a worker: more than the default 30 s on a busy machine.
+  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, host, '/apps/markdown-preview');
   const block = '## Part &copy;\n\n- [x] item with **bold** and a [link](https://example.com)\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n';
