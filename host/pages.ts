@@ -1,3 +1,5 @@
+import { escapeHtml } from './html';
+
 /** The few pages the host itself answers with, in the app's colours and the browser's language. */
 
 type Language = 'en' | 'zh' | 'ja';
@@ -54,9 +56,6 @@ const pages = {
 } satisfies Record<string, Record<Language, PageText>>;
 
 export type HostPage = keyof typeof pages;
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The app's light and dark surfaces and text colours; Roboto where installed, else the system's sans-serif.
 const style = `

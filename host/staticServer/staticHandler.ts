@@ -3,6 +3,7 @@ import { opendir, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, join, sep } from 'node:path';
 import mime from 'mime-types';
+import { escapeHtml } from '../html';
 
 export interface StaticHandlerOptions {
   /** The directory served. */
@@ -25,9 +26,6 @@ const smallFile = 64 * 1024;
 
 /** Longest request path taken; anything longer names no file here. */
 const maxPathLength = 4096;
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Inside `root` (a real path) or `root` itself. */
 const isWithin = (root: string, path: string) =>
