@@ -20,7 +20,14 @@ export function SwitchConfigTile({ title, subtitle, icon, entry }: SwitchConfigT
       title={title}
       subtitle={subtitle}
       labelsTrailing
-      trailing={<Switch checked={value} onChange={toggle} />}
+      // Named by the title alone; the row's subtitle would otherwise join the switch's name.
+      trailing={
+        <Switch
+          checked={value}
+          onChange={toggle}
+          slotProps={{ input: { 'aria-label': typeof title === 'string' ? title : undefined } }}
+        />
+      }
     />
   );
 }

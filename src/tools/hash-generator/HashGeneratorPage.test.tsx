@@ -10,8 +10,7 @@ const output = () =>
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLTextAreaElement;
 const type = (name: string, text: string) =>
   fireEvent.change(field(name), { target: { value: text } });
-// A row's subtitle is part of its switch's name.
-const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name: new RegExp(`^${name}\\b`) }));
+const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
 const pick = (row: string, item: string) => {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
   fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: item }));

@@ -6,8 +6,7 @@ import { PasswordGeneratorPage } from './PasswordGeneratorPage';
 
 const output = () =>
   EditorView.findFromDOM(document.querySelector('.cm-editor') as HTMLElement)!.state.doc.toString();
-// A row's subtitle is part of its switch's name.
-const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name: new RegExp(`^${name}\\b`) }));
+const toggle = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
 
 describe('PasswordGeneratorPage', () => {
   it('shows 16 characters of all four sets, a new password on refresh, and follows the switches', () => {
