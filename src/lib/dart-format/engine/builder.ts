@@ -212,6 +212,9 @@ export class Builder implements ChunkBuilder {
         this.pending = newline(lines, ws === 'nestedNewline');
         break;
       }
+      case 'newlineFlushLeft':
+        this.pending = newline(1, true, true);
+        break;
       case 'oneOrTwoNewlines':
         if (p.kind === 'newline') break;
         this.pending = { kind: 'oneOrTwo' };
@@ -591,8 +594,9 @@ export class Builder implements ChunkBuilder {
       last.flushLeft = options.flushLeft ?? false;
       if (!rule.isHard) last.spaceWhenUnsplit = options.space ?? false;
       if (options.isDouble && !last.isDouble) {
+        // No blank line right after an opening brace or at the top of a body.
         const before = chunks[chunks.length - 2];
-        if (before === undefined || !before.text.endsWith('{')) last.isDouble = true;
+        if (before === undefined ? this.parent === null : !before.text.endsWith('{')) last.isDouble = true;
       }
       if (rule.isHard) this.handleHardSplit();
       return last;
