@@ -29,6 +29,10 @@ export abstract class RuleBase implements Rule {
   private readonly ranges: RangeConstraint[] = [];
   /** Chunks whose split this rule owns, in order (the builder records them). */
   readonly chunks: Chunk[] = [];
+  /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
+  splitterId = 0;
+  splitterIndex = -1;
+  private constrainedCache: RuleBase[] | null = null;
 
   constructor(readonly cost: number = Cost.normal) {}
 
@@ -68,7 +72,9 @@ export abstract class RuleBase implements Rule {
 
   /** "If I split at all, `other` is fully split." */
   imply(other: RuleBase): void {
-    if (other !== this) this.implied.add(other);
+    if (other === this) return;
+    this.implied.add(other);
+    this.constrainedCache = null;
   }
 
   /**
@@ -78,6 +84,7 @@ export abstract class RuleBase implements Rule {
   constrain(other: Rule, range: { min: number; max?: number }, value: ConstraintValue): void {
     if (other === this) return;
     this.ranges.push({ other: other as RuleBase, min: range.min, max: range.max ?? Infinity, value });
+    this.constrainedCache = null;
   }
 
   /**
@@ -97,13 +104,20 @@ export abstract class RuleBase implements Rule {
     return null;
   }
 
-  /** The rules this one places constraints on, in a stable order. */
-  constrainedRules(): RuleBase[] {
+  /** The rules this one places constraints on, in a stable order. Do not modify the result. */
+  constrainedRules(): readonly RuleBase[] {
+    if (this.constrainedCache !== null) return this.constrainedCache;
     const result = new Set<RuleBase>(this.implied);
     for (const c of this.ranges) result.add(c.other);
     this.addConstrainedRules(result);
     result.delete(this);
-    return [...result];
+    this.constrainedCache = [...result];
+    return this.constrainedCache;
+  }
+
+  /** Subclasses call this when the rules they constrain change. */
+  protected constraintsChanged(): void {
+    this.constrainedCache = null;
   }
 
   protected addConstrainedRules(_rules: Set<RuleBase>): void {}
@@ -217,6 +231,7 @@ export class PositionalRule extends ArgumentRule {
   /** Full split forces the named arguments to split fully; any other split forces them to split. */
   addNamedArgsConstraints(named: Rule): void {
     this.namedRule = named as RuleBase;
+    this.constraintsChanged();
   }
 
   protected override isSplitAtValue(value: number, chunk: Chunk): boolean {
