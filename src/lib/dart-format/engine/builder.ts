@@ -17,6 +17,7 @@ import {
 } from './api';
 import { Chunk, NestingLevel, Span } from './chunk';
 import { HardRule, SimpleRule, hardenRule, type RuleBase } from './rules';
+import { writeChunks } from './writer';
 
 /** Whitespace waiting for the next token. */
 type Pending =
@@ -117,19 +118,6 @@ export interface BuilderOptions {
   pageWidth?: number;
   /** Block indent of the top-level chunks. */
   leadingIndent?: number;
-}
-
-/** Writes the hardened top-level chunks as text; supplied by the writer. */
-export type ChunkWriter = (
-  chunks: Chunk[],
-  options: { pageWidth: number; leadingIndent: number; lineEnding: string },
-) => string;
-
-let chunkWriter: ChunkWriter | null = null;
-
-/** Registers the writer `end()` hands the chunks to. */
-export function setChunkWriter(writer: ChunkWriter): void {
-  chunkWriter = writer;
 }
 
 export class Builder implements ChunkBuilder {
@@ -507,9 +495,7 @@ export class Builder implements ChunkBuilder {
   }
 
   end(options: { pageWidth: number; leadingIndent: number; lineEnding: string }): string {
-    const chunks = this.finish();
-    if (chunkWriter === null) throw new Error('no chunk writer registered');
-    return chunkWriter(chunks, options);
+    return writeChunks(this.finish(), options);
   }
 
   // Internals.
