@@ -323,10 +323,12 @@ export class Builder implements ChunkBuilder {
 
     const child = new Builder({ pageWidth: this.pageWidth, leadingIndent: this.leadingIndent }, this, children);
     if (options.indent ?? true) child.indent();
+    // Inside interpolation the body cannot split either.
+    child.preventSplitNesting = this.preventSplitNesting;
     const element = new HardRule();
     child.elementRule = element;
     child.startRule(element);
-    child.split({ space });
+    child.writeSplit(element, { space });
     return child;
   }
 
