@@ -385,11 +385,10 @@ export class Builder implements ChunkBuilder {
     }
 
     // A run of inline block comments would otherwise swallow a pending
-    // newline: keep it in front of them and put the token on its own line.
+    // newline: keep it in front of them.
     const minLines = this.pendingMinimumLines();
     if (linesBeforeToken === 0 && minLines > linesBefore[0] && comments.every((c) => c.kind === 'inlineBlock')) {
       linesBefore[0] = minLines;
-      linesBeforeToken = 1;
     }
 
     for (let i = 0; i < comments.length; i++) {
