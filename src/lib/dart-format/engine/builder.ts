@@ -17,6 +17,7 @@ import {
 } from './api';
 import { Chunk, NestingLevel, Span } from './chunk';
 import { HardRule, SimpleRule, hardenRule, type RuleBase } from './rules';
+import { writeChunks } from './writer';
 
 /** Whitespace waiting for the next token. */
 type Pending =
@@ -117,19 +118,6 @@ export interface BuilderOptions {
   pageWidth?: number;
   /** Block indent of the top-level chunks. */
   leadingIndent?: number;
-}
-
-/** Writes the hardened top-level chunks as text; supplied by the writer. */
-export type ChunkWriter = (
-  chunks: Chunk[],
-  options: { pageWidth: number; leadingIndent: number; lineEnding: string },
-) => string;
-
-let chunkWriter: ChunkWriter | null = null;
-
-/** Registers the writer `end()` hands the chunks to. */
-export function setChunkWriter(writer: ChunkWriter): void {
-  chunkWriter = writer;
 }
 
 export class Builder implements ChunkBuilder {
@@ -335,10 +323,12 @@ export class Builder implements ChunkBuilder {
 
     const child = new Builder({ pageWidth: this.pageWidth, leadingIndent: this.leadingIndent }, this, children);
     if (options.indent ?? true) child.indent();
+    // Inside interpolation the body cannot split either.
+    child.preventSplitNesting = this.preventSplitNesting;
     const element = new HardRule();
     child.elementRule = element;
     child.startRule(element);
-    child.split({ space });
+    child.writeSplit(element, { space });
     return child;
   }
 
@@ -395,11 +385,10 @@ export class Builder implements ChunkBuilder {
     }
 
     // A run of inline block comments would otherwise swallow a pending
-    // newline: keep it in front of them and put the token on its own line.
+    // newline: keep it in front of them.
     const minLines = this.pendingMinimumLines();
     if (linesBeforeToken === 0 && minLines > linesBefore[0] && comments.every((c) => c.kind === 'inlineBlock')) {
       linesBefore[0] = minLines;
-      linesBeforeToken = 1;
     }
 
     for (let i = 0; i < comments.length; i++) {
@@ -507,9 +496,7 @@ export class Builder implements ChunkBuilder {
   }
 
   end(options: { pageWidth: number; leadingIndent: number; lineEnding: string }): string {
-    const chunks = this.finish();
-    if (chunkWriter === null) throw new Error('no chunk writer registered');
-    return chunkWriter(chunks, options);
+    return writeChunks(this.finish(), options);
   }
 
   // Internals.
