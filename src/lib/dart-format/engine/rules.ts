@@ -20,13 +20,17 @@ interface RangeConstraint {
 
 let nextRuleId = 1;
 
+function addOnce(rules: RuleBase[], rule: RuleBase, owner: RuleBase): void {
+  if (rule !== owner && !rules.includes(rule)) rules.push(rule);
+}
+
 export abstract class RuleBase implements Rule {
   /** Creation order, for debugging and stable tie-breaks in tests. */
   readonly id = nextRuleId++;
   private hard = false;
   /** Rules that must be fully split whenever this one splits at all. */
-  private readonly implied = new Set<RuleBase>();
-  private readonly ranges: RangeConstraint[] = [];
+  private implied: Set<RuleBase> | null = null;
+  private ranges: RangeConstraint[] | null = null;
   /** Chunks whose split this rule owns, in order (the builder records them). */
   readonly chunks: Chunk[] = [];
   /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
@@ -73,7 +77,7 @@ export abstract class RuleBase implements Rule {
   /** "If I split at all, `other` is fully split." */
   imply(other: RuleBase): void {
     if (other === this) return;
-    this.implied.add(other);
+    (this.implied ??= new Set()).add(other);
     this.constrainedCache = null;
   }
 
@@ -83,7 +87,7 @@ export abstract class RuleBase implements Rule {
    */
   constrain(other: Rule, range: { min: number; max?: number }, value: ConstraintValue): void {
     if (other === this) return;
-    this.ranges.push({ other: other as RuleBase, min: range.min, max: range.max ?? Infinity, value });
+    (this.ranges ??= []).push({ other: other as RuleBase, min: range.min, max: range.max ?? Infinity, value });
     this.constrainedCache = null;
   }
 
@@ -92,8 +96,9 @@ export abstract class RuleBase implements Rule {
    * `MUST_SPLIT` (any non-zero value) or null for no constraint.
    */
   constrainValue(value: number, other: RuleBase): number | null {
-    if (value !== 0 && this.implied.has(other)) return other.fullySplitValue;
+    if (value !== 0 && this.implied !== null && this.implied.has(other)) return other.fullySplitValue;
     const ranges = this.ranges;
+    if (ranges === null) return null;
     for (let i = 0; i < ranges.length; i++) {
       const c = ranges[i];
       if (c.other !== other || value < c.min || value > c.max) continue;
@@ -107,12 +112,11 @@ export abstract class RuleBase implements Rule {
   /** The rules this one places constraints on, in a stable order. Do not modify the result. */
   constrainedRules(): readonly RuleBase[] {
     if (this.constrainedCache !== null) return this.constrainedCache;
-    const result = new Set<RuleBase>(this.implied);
-    for (const c of this.ranges) result.add(c.other);
+    const result: RuleBase[] = this.implied === null ? [] : [...this.implied];
+    if (this.ranges !== null) for (const c of this.ranges) addOnce(result, c.other, this);
     this.addConstrainedRules(result);
-    result.delete(this);
-    this.constrainedCache = [...result];
-    return this.constrainedCache;
+    this.constrainedCache = result;
+    return result;
   }
 
   /** Subclasses call this when the rules they constrain change. */
@@ -120,7 +124,7 @@ export abstract class RuleBase implements Rule {
     this.constrainedCache = null;
   }
 
-  protected addConstrainedRules(_rules: Set<RuleBase>): void {}
+  protected addConstrainedRules(_rules: RuleBase[]): void {}
 
   toString(): string {
     return `${this.constructor.name}#${this.id}`;
@@ -206,8 +210,8 @@ export abstract class ArgumentRule extends RuleBase implements ArgumentRuleApi {
     this.trackInnerRules = true;
   }
 
-  protected override addConstrainedRules(rules: Set<RuleBase>): void {
-    if (this.collectionRule !== null) rules.add(this.collectionRule);
+  protected override addConstrainedRules(rules: RuleBase[]): void {
+    if (this.collectionRule !== null) addOnce(rules, this.collectionRule, this);
   }
 }
 
@@ -269,9 +273,9 @@ export class PositionalRule extends ArgumentRule {
     return null;
   }
 
-  protected override addConstrainedRules(rules: Set<RuleBase>): void {
+  protected override addConstrainedRules(rules: RuleBase[]): void {
     super.addConstrainedRules(rules);
-    if (this.namedRule !== null) rules.add(this.namedRule);
+    if (this.namedRule !== null) addOnce(rules, this.namedRule, this);
   }
 }
 
