@@ -285,7 +285,12 @@ export class LineSplitter {
   private addLiveRules(state: SolveState, start: number, end: number): boolean {
     const values = state.values;
     let added = false;
+    let previousRule = 0;
     for (let i = start; i < end; i++) {
+      // Chunks of one rule tend to sit together; its closure only counts once.
+      const rule = this.chunkRule[i];
+      if (i > start && rule === previousRule) continue;
+      previousRule = rule;
       const closure = this.closureOfChunk(i);
       for (let k = 0; k < closure.length; k++) {
         const r = closure[k];
