@@ -19,6 +19,7 @@ interface RangeConstraint {
 }
 
 let nextRuleId = 1;
+const NO_CHUNKS: readonly Chunk[] = [];
 
 function addOnce(rules: RuleBase[], rule: RuleBase, owner: RuleBase): void {
   if (rule !== owner && !rules.includes(rule)) rules.push(rule);
@@ -31,8 +32,7 @@ export abstract class RuleBase implements Rule {
   /** Rules that must be fully split whenever this one splits at all. */
   private implied: Set<RuleBase> | null = null;
   private ranges: RangeConstraint[] | null = null;
-  /** Chunks whose split this rule owns, in order (the builder records them). */
-  readonly chunks: Chunk[] = [];
+  private chunkList: Chunk[] | null = null;
   /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
   splitterId = 0;
   splitterIndex = -1;
@@ -59,8 +59,14 @@ export abstract class RuleBase implements Rule {
     this.hard = true;
   }
 
+  /** Records a chunk whose split this rule owns. */
   addChunk(chunk: Chunk): void {
-    this.chunks.push(chunk);
+    (this.chunkList ??= []).push(chunk);
+  }
+
+  /** The chunks recorded with `addChunk`, in order. */
+  get chunks(): readonly Chunk[] {
+    return this.chunkList ?? NO_CHUNKS;
   }
 
   /** Whether the split in front of `chunk` is taken when this rule has `value`. */
@@ -135,9 +141,9 @@ export abstract class RuleBase implements Rule {
 export class SimpleRule extends RuleBase {
   private readonly reactsToInner: boolean;
 
-  constructor(cost: number = Cost.normal, options: { splitsOnInnerRules?: boolean } = {}) {
+  constructor(cost: number = Cost.normal, options?: { splitsOnInnerRules?: boolean }) {
     super(cost);
-    this.reactsToInner = options.splitsOnInnerRules ?? true;
+    this.reactsToInner = options?.splitsOnInnerRules ?? true;
   }
 
   get numValues(): number {
