@@ -1004,9 +1004,10 @@ class Parser {
       parameters = this.formalParameterList();
       if (this.atOp('?')) question = this.take();
     }
-    const rest = { ...head, paramType, period, name, typeParameters, parameters, question };
-    if (keyword.text === 'this') return this.mk('FieldFormalParameter', begin, { ...rest, thisKeyword: keyword });
-    return this.mk('SuperFormalParameter', begin, { ...rest, superKeyword: keyword });
+    if (keyword.text === 'this') {
+      return this.mk('FieldFormalParameter', begin, { ...head, paramType, thisKeyword: keyword, period, name, typeParameters, parameters, question });
+    }
+    return this.mk('SuperFormalParameter', begin, { ...head, paramType, superKeyword: keyword, period, name, typeParameters, parameters, question });
   }
 
   private functionTypedParameter(
@@ -1934,7 +1935,7 @@ class Parser {
       this.depth--;
       return this.mk('PrefixExpression', t, { operator, operand });
     }
-    if (t.kind === 'id' && t.text === 'await' && !this.isVarEnd(1) && !this.atOp('.', 1) && !this.atOp(')', 1) && !this.atOp('(', 1)) {
+    if (t.kind === 'id' && t.text === 'await' && !this.isVarEnd(1) && !this.atOp('.', 1) && !this.atOp(')', 1)) {
       const awaitKeyword = this.take();
       this.enter();
       const expression = this.unary();
