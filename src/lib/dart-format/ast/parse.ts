@@ -2326,21 +2326,66 @@ class Parser {
 const isIdStart = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95;
 const isIdPart = (c: number) => isIdStart(c) || (c >= 48 && c <= 57);
 
-/** Line and column of offset `at` inside token `t`. */
-function positionIn(t: Token, at: number): { line: number; col: number } {
-  let line = t.line;
-  let col = t.col;
-  for (let i = 0; i < at; i++) {
-    if (t.text.charCodeAt(i) === 10) {
-      line++;
-      col = 1;
-    } else col++;
+/** Lines and columns of offsets inside one token, asked for mostly in increasing order. */
+class Positions {
+  private at = 0;
+  private line: number;
+  private col: number;
+
+  constructor(private readonly t: Token) {
+    this.line = t.line;
+    this.col = t.col;
   }
-  return { line, col };
+
+  of(offset: number): { line: number; col: number } {
+    if (offset < this.at) {
+      this.at = 0;
+      this.line = this.t.line;
+      this.col = this.t.col;
+    }
+    for (; this.at < offset; this.at++) {
+      if (this.t.text.charCodeAt(this.at) === 10) {
+        this.line++;
+        this.col = 1;
+      } else this.col++;
+    }
+    return { line: this.line, col: this.col };
+  }
 }
 
-function subToken(t: Token, kind: Token['kind'], from: number, to: number, first: boolean): Token {
-  const pos = positionIn(t, from);
+const countNewlines = (s: string) => {
+  let n = 0;
+  for (let i = s.indexOf('\n'); i >= 0; i = s.indexOf('\n', i + 1)) n++;
+  return n;
+};
+
+/**
+ * The tokens of an interpolation's source moved to where it sits in the
+ * file: offsets, lines, and the columns of what is on its first line.
+ */
+function shiftTokens(toks: Token[], offset: number, base: { line: number; col: number }): Token[] {
+  let line = 1;
+  return toks.map((x) => {
+    let comments = x.comments;
+    if (comments.length) {
+      comments = comments.map((c) => {
+        line += c.nlBefore;
+        const moved = { ...c } as typeof c & { col?: number };
+        if (line === 1 && typeof moved.col === 'number') moved.col += base.col - 1;
+        line += countNewlines(c.text);
+        return moved;
+      });
+    }
+    line = x.line + countNewlines(x.text);
+    return {
+      ...x, comments, start: x.start + offset, end: x.end + offset,
+      line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
+    };
+  });
+}
+
+function subToken(t: Token, at: Positions, kind: Token['kind'], from: number, to: number, first: boolean): Token {
+  const pos = at.of(from);
   return {
     kind, text: t.text.slice(from, to), start: t.start + from, end: t.start + to, line: pos.line, col: pos.col,
     comments: first ? t.comments : [], nlBefore: first ? t.nlBefore : 0, nlDirect: first ? t.nlDirect : 0,
@@ -2423,8 +2468,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   let p = q0 + (multiline ? 3 : 1);
   const closeLen = multiline ? 3 : 1;
   const bodyEnd = s.length - closeLen;
+  const at = new Positions(t);
   const pushText = (to: number) => {
-    const tok = subToken(t, 'str', textStart, to, elements.length === 0);
+    const tok = subToken(t, at, 'str', textStart, to, elements.length === 0);
     elements.push({ type: 'InterpolationString', contents: tok, begin: tok, end: tok });
   };
   while (p < bodyEnd) {
@@ -2437,9 +2483,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
       const close = interpolationEnd(s, p);
       if (close < 0) break;
       pushText(p);
-      const open = subToken(t, 'op', p, p + 2, false);
+      const open = subToken(t, at, 'op', p, p + 2, false);
       const inner = s.slice(p + 2, close);
-      const base = positionIn(t, p + 2);
+      const base = at.of(p + 2);
       let toks: Token[];
       try {
         toks = tokenize(inner);
@@ -2447,12 +2493,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
         if (e instanceof SyntaxError) throw new SyntaxError(e.message, base.line + e.line - 1, e.line === 1 ? base.col + e.col - 1 : e.col);
         throw e;
       }
-      const shifted = toks.map((x) => ({
-        ...x, start: x.start + t.start + p + 2, end: x.end + t.start + p + 2,
-        line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
-      }));
+      const shifted = shiftTokens(toks, t.start + p + 2, base);
       const eofTok = shifted[shifted.length - 1];
-      const closePos = positionIn(t, close);
+      const closePos = at.of(close);
       const rightBracket: Token = {
         kind: 'op', text: '}', start: t.start + close, end: t.start + close + 1, line: closePos.line, col: closePos.col,
         comments: eofTok.comments, nlBefore: eofTok.nlBefore, nlDirect: eofTok.nlDirect,
@@ -2466,10 +2509,10 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
     }
     if (c === '$' && isIdStart(s.charCodeAt(p + 1))) {
       pushText(p);
-      const open = subToken(t, 'op', p, p + 1, false);
+      const open = subToken(t, at, 'op', p, p + 1, false);
       let e = p + 2;
       while (e < bodyEnd && isIdPart(s.charCodeAt(e))) e++;
-      const id = subToken(t, 'id', p + 1, e, false);
+      const id = subToken(t, at, 'id', p + 1, e, false);
       const expression: Expr = id.text === 'this'
         ? { type: 'ThisExpression', thisKeyword: id, begin: id, end: id }
         : { type: 'SimpleIdentifier', token: id, begin: id, end: id };
@@ -2482,7 +2525,7 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   }
   if (!elements.length) return simple();
   textStart = Math.min(textStart, s.length);
-  const tail = subToken(t, 'str', textStart, s.length, false);
+  const tail = subToken(t, at, 'str', textStart, s.length, false);
   elements.push({ type: 'InterpolationString', contents: tail, begin: tail, end: tail });
   return { type: 'StringInterpolation', elements, multiline, raw, begin: elements[0].begin, end: tail };
 }
