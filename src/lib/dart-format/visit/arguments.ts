@@ -190,9 +190,10 @@ class ArgumentSublist {
     private readonly commas: readonly Token[],
     private readonly args: readonly Expression[],
   ) {
-    // A positional argument after a named one makes the rest named.
+    // A positional argument after a named one makes them all named.
     let p = 0;
     while (p < args.length && args[p].type !== 'NamedExpression') p++;
+    if (args.slice(p).some((a) => a.type !== 'NamedExpression')) p = 0;
     this.positional = args.slice(0, p);
     this.named = args.slice(p);
 

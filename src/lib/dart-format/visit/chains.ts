@@ -274,7 +274,11 @@ export class CallChainWriter {
       v.token(n.period);
       v.token(n.identifier.token);
     }
+    if (s.postfixes.length === 0) return;
+    // Splits between postfixes indent past the selector.
+    v.builder.nestExpression();
     for (const p of s.postfixes) writePostfix(v, p);
+    v.builder.unnest();
   }
 
   private beforeMethodArguments(s: Selector): void {

@@ -57,10 +57,11 @@ const space = (v: Visitor) => v.builder.writeWhitespace('space');
  * written without them.
  */
 // shared: the base visitor has no way to skip comments it already wrote.
-function writeCommentsNow(v: Visitor, token: Token): void {
-  if (token.comments.length === 0) return;
+function writeCommentsNow(v: Visitor, token: Token): boolean {
+  if (token.comments.length === 0) return false;
   v.writePrecedingComments(token);
   (token.comments as unknown[]).length = 0;
+  return true;
 }
 
 /** A hard newline whose next line starts in column 0 (later lines of a multi-line string). */
@@ -182,8 +183,9 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
   v.builder.nestExpression({ indent: Indent.cascade, now: true });
   v.builder.startBlockArgumentNesting();
 
-  // Comments before the first section stay on the target's line.
-  writeCommentsNow(v, sections[0].begin);
+  // Comments before the first section stay on the target's line. The block's own first
+  // split supplies the newline after them.
+  if (writeCommentsNow(v, sections[0].begin)) v.builder.writeWhitespace('none');
   v.builder = v.builder.startBlock({ indent: false });
   for (let i = 0; i < sections.length - 1; i++) {
     if (i > 0) v.builder.writeWhitespace('newline');
@@ -286,8 +288,14 @@ function visitBinary(v: Visitor, node: BinaryExpression, nest = true): void {
   visitBinaryRun(v, node, binaryParts, nest);
 }
 
+/** Conditionals that are a branch of another one. */
+const nestedConditionals = new WeakSet<Node>();
+
 function visitConditional(v: Visitor, node: ConditionalExpression): void {
   const b = () => v.builder;
+  for (const branch of [node.condition, node.thenExpression, node.elseExpression]) {
+    if (branch.type === 'ConditionalExpression') nestedConditionals.add(branch);
+  }
   b().nestExpression();
   // Lazy, so a comment before the condition doesn't force the split; both clauses split together.
   b().startLazyRule();
@@ -311,10 +319,8 @@ function visitConditional(v: Visitor, node: ConditionalExpression): void {
   space(v);
   v.visit(node.elseExpression);
 
-  // Directly nested conditionals all split.
-  if (node.thenExpression.type === 'ConditionalExpression' || node.elseExpression.type === 'ConditionalExpression') {
-    b().forceRules();
-  }
+  // Directly nested conditionals all split: forcing the inner one forces the ones around it.
+  if (nestedConditionals.has(node)) b().forceRules();
 
   b().endRule();
   b().endSpan();
@@ -491,10 +497,19 @@ function writeStringText(v: Visitor, token: Token, isFirstPart: boolean): void {
   v.writePrecedingComments(token);
   const lines = token.text.split(LINE_BREAK);
   if (lines.length > 1 && isFirstPart) lines[0] = trimOpeningLine(lines[0]);
-  lines.forEach((line, i) => {
-    if (i > 0) writeFlushLeftNewline(v);
-    v.builder.write(line);
-  });
+  // An empty line would give an empty chunk, which the builder merges into the next split;
+  // such lines ride as newlines at the end of the text before them.
+  let text = lines[0];
+  for (let i = 1; i < lines.length; i++) {
+    if (lines[i] === '' && i < lines.length - 1) {
+      text += '\n';
+      continue;
+    }
+    v.builder.write(text);
+    writeFlushLeftNewline(v);
+    text = lines[i];
+  }
+  v.builder.write(text);
 }
 
 /**
