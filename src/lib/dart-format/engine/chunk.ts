@@ -8,6 +8,9 @@ import type { RuleBase } from './rules';
 
 /** Paid once when any chunk it covers splits. */
 export class Span {
+  /** Scratch for the splitter: the evaluation that last counted this span. */
+  mark = 0;
+
   constructor(readonly cost: number) {}
 }
 

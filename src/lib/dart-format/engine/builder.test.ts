@@ -1,0 +1,317 @@
+import { describe, expect, it } from 'vitest';
+import type { ChunkBuilder, SourceComment } from './api';
+import { createChunkBuilder, type Builder } from './builder';
+import type { Chunk, NestingLevel } from './chunk';
+import { PositionalRule, SimpleRule, type RuleBase } from './rules';
+
+/**
+ * Writes chunks with every hard rule split and the soft rules in `split`
+ * split, counting every nesting level (no "used indent" logic).
+ */
+function render(chunks: readonly Chunk[], split: ReadonlySet<RuleBase> = new Set()): string {
+  const nest = (level: NestingLevel): number => level.indent + (level.parent ? nest(level.parent) : 0);
+  const inline = (list: readonly Chunk[]): string =>
+    list.map((c) => (c.children ? inline(c.children) : '') + (c.spaceWhenUnsplit ? ' ' : '') + c.text).join('');
+  const write = (list: readonly Chunk[], base: number, top: boolean): string => {
+    let out = '';
+    list.forEach((chunk, i) => {
+      const column = chunk.flushLeft ? 0 : base + chunk.indent + nest(chunk.nesting);
+      const taken = chunk.rule.isHard || split.has(chunk.rule);
+      if (chunk.children) {
+        if (taken) out += write(chunk.children, column, false) + '\n' + ' '.repeat(column) + chunk.text;
+        else out += inline([chunk]);
+        return;
+      }
+      if (taken && !(top && i === 0)) out += (chunk.isDouble ? '\n\n' : '\n') + ' '.repeat(column);
+      else if (!taken && chunk.spaceWhenUnsplit) out += ' ';
+      out += chunk.text;
+    });
+    return out;
+  };
+  return write(chunks, 0, true);
+}
+
+const line = (text: string, linesBefore = 0, flushLeft = false): SourceComment => ({
+  text,
+  kind: 'line',
+  linesBefore,
+  flushLeft,
+});
+const inline = (text: string, linesBefore = 0): SourceComment => ({ text, kind: 'inlineBlock', linesBefore, flushLeft: false });
+
+/** Writes a token with its comments, as the visitor does. */
+function token(b: ChunkBuilder, text: string, comments: SourceComment[] = [], linesBeforeToken = 0): void {
+  b.writeComments(comments, linesBeforeToken, text);
+  b.write(text);
+}
+
+/** `f(a, b)` with a positional rule; `comments` go in front of `b`. */
+function call(b: Builder, comments: SourceComment[] = [], linesBeforeB = 0): PositionalRule {
+  token(b, 'f');
+  b.nestExpression();
+  token(b, '(');
+  const rule = new PositionalRule(null);
+  b.startRule(rule);
+  rule.beforeArgument(b.split());
+  token(b, 'a');
+  token(b, ',');
+  rule.beforeArgument(b.split({ space: true }));
+  token(b, 'b', comments, linesBeforeB);
+  b.endRule();
+  b.unnest();
+  token(b, ')');
+  return rule;
+}
+
+describe('ChunkBuilder', () => {
+  it('puts each soft split of an argument list in front of a chunk owned by the rule', () => {
+    const b = createChunkBuilder();
+    const rule = call(b);
+    const chunks = b.finish();
+    expect(chunks.map((c) => c.text)).toEqual(['f(', 'a,', 'b)']);
+    expect(chunks.slice(1).every((c) => c.rule === rule)).toBe(true);
+    expect(rule.isHard).toBe(false);
+    expect(rule.numValues).toBe(4);
+    expect(render(chunks)).toBe('f(a, b)');
+    expect(render(chunks, new Set([rule]))).toBe('f(\n    a,\n    b)');
+  });
+
+  it('hardens the argument rule when a line comment lands on its split', () => {
+    const b = createChunkBuilder();
+    const rule = call(b, [line('// c')], 1);
+    const chunks = b.finish();
+    expect(rule.isHard).toBe(true);
+    expect(chunks.map((c) => c.text)).toEqual(['f(', 'a, // c', 'b)']);
+    expect(render(chunks)).toBe('f(\n    a, // c\n    b)');
+  });
+
+  it('keeps a trailing comment on its statement and a blank line from the source', () => {
+    const b = createChunkBuilder();
+    token(b, 'a;');
+    b.writeWhitespace('oneOrTwoNewlines');
+    token(b, 'b;', [line('// c')], 2);
+    b.writeWhitespace('oneOrTwoNewlines');
+    token(b, 'c;', [], 2);
+    b.writeWhitespace('oneOrTwoNewlines');
+    token(b, 'd;', [], 1);
+    expect(render(b.finish())).toBe('a; // c\n\nb;\n\nc;\nd;');
+  });
+
+  it('writes a comment on its own line with its flush-left flag, before pending nesting', () => {
+    const b = createChunkBuilder();
+    token(b, 'x');
+    b.writeWhitespace('space');
+    token(b, '=');
+    b.nestExpression();
+    b.startRule();
+    b.split({ space: true });
+    token(b, 'y', [line('// kept', 1, true), line('// indented', 1)], 1);
+    const chunks = b.finish();
+    expect(chunks.map((c) => [c.text, c.flushLeft, c.nesting.isNested])).toEqual([
+      ['x =', false, false],
+      ['// kept', true, false],
+      ['// indented', false, false],
+      ['y', false, false],
+    ]);
+  });
+
+  it('lets a leading comment go by a lazy rule, which only starts with the next token', () => {
+    for (const lazy of [true, false]) {
+      const b = createChunkBuilder();
+      const rule = new SimpleRule();
+      token(b, 'a');
+      if (lazy) b.startLazyRule(rule);
+      else b.startRule(rule);
+      token(b, 'b', [line('// c', 1)], 1);
+      b.split({ space: true });
+      token(b, 'c');
+      b.endRule();
+      b.finish();
+      expect(rule.isHard).toBe(!lazy);
+    }
+  });
+
+  it('implies a full split of every enclosing rule that reacts to inner splits', () => {
+    const b = createChunkBuilder();
+    const outer = new SimpleRule();
+    const ignoring = new SimpleRule(1, { splitsOnInnerRules: false });
+    const inner = new SimpleRule();
+    b.startRule(outer);
+    b.startRule(ignoring);
+    b.startRule(inner);
+    expect(inner.constrainValue(1, outer)).toBe(outer.fullySplitValue);
+    expect(inner.constrainValue(1, ignoring)).toBeNull();
+    expect(inner.constrainValue(0, outer)).toBeNull();
+  });
+
+  it('spreads hardening outward through full-split constraints and drops spans on hard chunks', () => {
+    const b = createChunkBuilder();
+    const outer = new SimpleRule();
+    token(b, 'f(');
+    b.startRule(outer);
+    b.startSpan();
+    b.split();
+    token(b, 'g(');
+    const inner = new SimpleRule();
+    b.startRule(inner);
+    b.split();
+    token(b, 'x');
+    b.forceRules();
+    b.endRule();
+    b.endSpan();
+    b.endRule();
+    const chunks = b.finish();
+    expect(inner.isHard).toBe(true);
+    expect(outer.isHard).toBe(true);
+    expect(chunks.every((c) => c.spans.length === 0)).toBe(true);
+  });
+
+  it('covers only the splits made while a span is open and drops an empty span', () => {
+    const b = createChunkBuilder();
+    const rule = new SimpleRule();
+    b.startRule(rule);
+    token(b, 'a');
+    b.startSpan(3);
+    b.endSpan();
+    b.startSpan(2);
+    token(b, 'b');
+    b.split();
+    token(b, 'c');
+    b.split();
+    token(b, 'd');
+    b.endSpan();
+    b.split();
+    token(b, 'e');
+    const chunks = b.finish();
+    expect(chunks.map((c) => c.spans.map((s) => s.cost))).toEqual([[], [2], [2], []]);
+    expect(chunks[1].spans[0]).toBe(chunks[2].spans[0]);
+  });
+
+  it('drops a soft split while a newline is pending and makes at most a space inside interpolation', () => {
+    const b = createChunkBuilder();
+    b.startRule();
+    token(b, 'a');
+    b.writeWhitespace('newline');
+    b.split({ space: true });
+    token(b, 'b');
+    b.startPreventingSplits();
+    b.split({ space: true });
+    token(b, 'c');
+    b.endPreventingSplits();
+    expect(b.finish().map((c) => c.text)).toEqual(['a', 'b c']);
+  });
+});
+
+describe('blocks', () => {
+  /** `{ a; }`-like body: `elements` separated by the block's element splits. */
+  function block(b: Builder, elements: string[], forceSplit: boolean, space = false): RuleBase {
+    const rule = new SimpleRule();
+    token(b, '{');
+    b.startRule(rule);
+    const child = b.startBlock({ space });
+    elements.forEach((e, i) => {
+      if (i > 0) child.split({ space: true, nest: false });
+      token(child, e);
+    });
+    child.endBlock({ forceSplit });
+    b.endRule();
+    token(b, '}');
+    return rule;
+  }
+
+  it('writes the body inline or one element per line under the block rule', () => {
+    const b = createChunkBuilder();
+    token(b, 'var x =');
+    b.writeWhitespace('space');
+    const rule = block(b, ['a,', 'b'], false, true);
+    token(b, ';');
+    const chunks = b.finish();
+    expect(rule.isHard).toBe(false);
+    expect(render(chunks)).toBe('var x = { a, b };');
+    expect(render(chunks, new Set([rule]))).toBe('var x = {\n  a,\n  b\n};');
+  });
+
+  it.each([
+    ['the caller forces it', ['a;'], true, 20],
+    ['the contents are longer than the page', ['aaaaaaaaaa,', 'bbbbbbbbbb'], false, 20],
+  ])('splits when %s', (_name, elements, force, pageWidth) => {
+    const b = createChunkBuilder({ pageWidth });
+    const rule = block(b, elements, force);
+    b.finish();
+    expect(rule.isHard).toBe(true);
+  });
+
+  it('splits when a rule inside is hardened, but not for its own element splits', () => {
+    const b = createChunkBuilder();
+    const outer = new SimpleRule();
+    token(b, '[');
+    b.startRule(outer);
+    const child = b.startBlock();
+    const inner = new SimpleRule();
+    token(child, 'f(');
+    child.startRule(inner);
+    child.split();
+    token(child, 'x', [line('// c')], 1);
+    child.endRule();
+    token(child, ')');
+    child.endBlock({ forceSplit: false });
+    b.endRule();
+    token(b, ']');
+    b.finish();
+    expect(inner.isHard).toBe(true);
+    expect(outer.isHard).toBe(true);
+  });
+
+  it('keeps comments before the closing bracket inside the block and forces it', () => {
+    const b = createChunkBuilder();
+    const rule = new SimpleRule();
+    token(b, '[');
+    b.startRule(rule);
+    const child = b.startBlock();
+    token(child, 'a');
+    // `[a /* c */` then a newline before `]`.
+    const own = child.writeComments([inline('/* c */')], 1, ']');
+    child.endBlock({ forceSplit: own });
+    b.endRule();
+    token(b, ']');
+    const chunks = b.finish();
+    expect(rule.isHard).toBe(true);
+    expect(render(chunks)).toBe('[\n  a /* c */\n]');
+  });
+
+  it('puts a comment after the opening brace on the first line of the body', () => {
+    const b = createChunkBuilder();
+    const rule = new SimpleRule();
+    token(b, 'main() {');
+    b.startRule(rule);
+    const child = b.startBlock();
+    child.writeComments([line('// c')], 1, '}');
+    child.endBlock({ forceSplit: false });
+    b.endRule();
+    token(b, '}');
+    expect(render(b.finish())).toBe('main() {\n  // c\n}');
+  });
+
+  it('closes a block argument at its argument nesting level', () => {
+    const b = createChunkBuilder();
+    token(b, 'f(');
+    b.nestExpression({ now: true });
+    b.startBlockArgumentNesting();
+    b.nestExpression({ now: true });
+    const rule = new SimpleRule();
+    b.startRule(rule);
+    token(b, '() {');
+    const child = b.startBlock();
+    token(child, 'a;');
+    child.endBlock({ forceSplit: true });
+    b.endRule();
+    b.unnest();
+    b.endBlockArgumentNesting();
+    token(b, '})');
+    b.unnest();
+    const chunks = b.finish();
+    const blockChunk = chunks[chunks.length - 1];
+    expect(blockChunk.nesting.indent).toBe(4);
+    expect(blockChunk.nesting.parent?.isNested).toBe(false);
+  });
+});
