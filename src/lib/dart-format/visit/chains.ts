@@ -1,0 +1,3 @@
+import type { Handlers } from './visitor';
+
+export const handlers: Handlers = {};
