@@ -37,15 +37,19 @@ export function hasLineComment(token: Token): boolean {
   return token.comments.some((c) => c.line);
 }
 
+/** Annotations on a parameter-like node, each followed by a space. */
+export function visitInlineMetadata(v: Visitor, metadata: readonly N.Annotation[]): void {
+  for (const annotation of metadata) {
+    v.visit(annotation);
+    space(v);
+  }
+}
+
 export function writeCommaAfter(v: Visitor, commas: readonly Token[], i: number): void {
   const comma = commas[i];
   if (comma) v.token(comma);
 }
 
-/** One newline, or a blank line when the source has one (settled by the next token's comments). */
-export function oneOrTwoNewlines(v: Visitor): void {
-  v.builder.writeWhitespace('oneOrTwoNewlines');
-}
 
 // ---- collection literals ------------------------------------------------------------
 
@@ -74,18 +78,12 @@ function containsLineComments(elements: readonly N.Node[], right: Token): boolea
  * element may have registered a rule (and the split in front) for this bracket.
  */
 export function startLiteralBody(v: Visitor, left: Token): void {
-  v.token(left);
-  const registered = v.takeBlockRule(left);
-  v.builder.startRule(registered?.rule);
-  v.builder = v.builder.startBlock({ argumentChunk: registered?.chunk ?? null });
+  v.startBody(left);
 }
 
 /** Closes a body opened by `startLiteralBody`; comments before the bracket stay inside. */
 export function endLiteralBody(v: Visitor, right: Token, forceSplit: boolean): void {
-  const hadNewline = v.writeCommentsBefore(right);
-  v.builder = v.builder.endBlock({ forceSplit: forceSplit || hadNewline });
-  v.builder.endRule();
-  v.writeTokenText(right);
+  v.endBody(right, { forceSplit });
 }
 
 export interface CollectionOptions {
@@ -158,7 +156,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
       if (lineRule) {
         const previous = o.commas[i - 1];
         if (previous && previous.line !== element.begin.line) {
-          oneOrTwoNewlines(v);
+          v.oneOrTwoNewlines(element.begin);
           v.builder.endRule();
           lineRule = new TypeArgumentRule();
           v.builder.startLazyRule(lineRule);
@@ -245,7 +243,8 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
     const bracket = spreadCollectionBracket(element);
     if (bracket) {
       spreads.add(element);
-      v.registerBlockRule(bracket, spreadRule, null);
+      v.blockRules.set(bracket, spreadRule);
+      v.blockArgumentChunks.set(bracket, null);
     }
   }
 

@@ -6,7 +6,7 @@ import type * as N from '../ast/nodes';
 import { Cost } from '../engine/api';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, space, visitCollectionLiteral, visitNamedNode } from './collections';
+import { soloSplit, space, visitCollectionLiteral, visitInlineMetadata, visitNamedNode } from './collections';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -177,7 +177,7 @@ export const handlers: Handlers = {
     v.token(node.rightParenthesis);
   },
   PatternVariableDeclaration: (v, node) => {
-    v.visitMetadata(node.metadata);
+    visitInlineMetadata(v, node.metadata);
     v.builder.nestExpression();
     v.token(node.keyword);
     space(v);

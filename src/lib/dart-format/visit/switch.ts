@@ -6,7 +6,7 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { endLiteralBody, isEmptyBody, oneOrTwoNewlines, soloZeroSplit, space } from './collections';
+import { endLiteralBody, isEmptyBody, soloZeroSplit, space } from './collections';
 
 /**
  * The condition inside `if (…)`. With a case clause, one rule wraps the value
@@ -70,7 +70,7 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
       const previous = node.members[i - 1];
       // Blank lines after an empty case are dropped.
       if (previous.statements.length === 0) v.builder.writeWhitespace('newline');
-      else oneOrTwoNewlines(v);
+      else v.oneOrTwoNewlines(member.begin);
     }
     for (const label of member.labels) {
       v.visit(label);
@@ -86,7 +86,10 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
     if (member.statements.length > 0) {
       v.builder.indent();
       v.builder.writeWhitespace('newline');
-      v.visitStatements(member.statements);
+      member.statements.forEach((statement, j) => {
+        if (j > 0) v.oneOrTwoNewlines(statement.begin);
+        v.visit(statement);
+      });
       v.builder.unindent();
     }
   });

@@ -6,7 +6,7 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { soloZeroSplit, space, hasComments, visitInlineMetadata, writeCommaAfter } from './collections';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -52,7 +52,7 @@ export function visitParameterSignature(
 ): void {
   v.builder.nestExpression();
   visitTypeParameters(v, typeParameters);
-  if (parameters) v.visitParameters(parameters, { nest: false });
+  v.visit(parameters);
   v.builder.unnest();
 }
 
@@ -123,7 +123,7 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 
   // Comments before the closing `)` or `}` stay inside the body.
   const firstDelimiter = named ? named.rightBracket : node.rightParenthesis;
-  const hadNewline = v.writeCommentsBefore(firstDelimiter);
+  const hadNewline = v.writePrecedingComments(firstDelimiter);
 
   // A trailing comma splits the type, except after a lone positional field,
   // where it is required.
@@ -132,13 +132,13 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
     : positional.length > 1 && node.commas.length === positional.length;
   v.builder = v.builder.endBlock({ forceSplit: force || hadNewline });
   v.builder.endRule();
-  v.writeTokenText(firstDelimiter);
+  v.write(firstDelimiter.text);
   if (named) v.token(node.rightParenthesis);
   v.token(node.question);
 }
 
 function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
-  v.visitMetadata(node.metadata);
+  visitInlineMetadata(v, node.metadata);
   v.visit(node.fieldType);
   if (node.name) {
     space(v);
@@ -147,7 +147,7 @@ function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
 }
 
 function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
-  v.visitMetadata(node.metadata);
+  visitInlineMetadata(v, node.metadata);
   v.token(node.name);
   if (node.extendsKeyword) {
     space(v);
