@@ -44,6 +44,8 @@ export type Whitespace =
   | 'nestedNewline'
   /** A blank line. */
   | 'twoNewlines'
+  /** A hard newline to column 0 (the later lines of a multi-line string). */
+  | 'newlineFlushLeft'
   /** A soft split (zero width when unsplit) of the current rule. */
   | 'split'
   /** A soft split that is a space when unsplit. */

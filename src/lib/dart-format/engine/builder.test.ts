@@ -1,35 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ChunkBuilder, SourceComment } from './api';
 import { createChunkBuilder, type Builder } from './builder';
-import type { Chunk, NestingLevel } from './chunk';
 import { PositionalRule, SimpleRule, type RuleBase } from './rules';
 
-/**
- * Writes chunks with every hard rule split and the soft rules in `split`
- * split, counting every nesting level (no "used indent" logic).
- */
-function render(chunks: readonly Chunk[], split: ReadonlySet<RuleBase> = new Set()): string {
-  const nest = (level: NestingLevel): number => level.indent + (level.parent ? nest(level.parent) : 0);
-  const inline = (list: readonly Chunk[]): string =>
-    list.map((c) => (c.children ? inline(c.children) : '') + (c.spaceWhenUnsplit ? ' ' : '') + c.text).join('');
-  const write = (list: readonly Chunk[], base: number, top: boolean): string => {
-    let out = '';
-    list.forEach((chunk, i) => {
-      const column = chunk.flushLeft ? 0 : base + chunk.indent + nest(chunk.nesting);
-      const taken = chunk.rule.isHard || split.has(chunk.rule);
-      if (chunk.children) {
-        if (taken) out += write(chunk.children, column, false) + '\n' + ' '.repeat(column) + chunk.text;
-        else out += inline([chunk]);
-        return;
-      }
-      if (taken && !(top && i === 0)) out += (chunk.isDouble ? '\n\n' : '\n') + ' '.repeat(column);
-      else if (!taken && chunk.spaceWhenUnsplit) out += ' ';
-      out += chunk.text;
-    });
-    return out;
-  };
-  return write(chunks, 0, true);
-}
+const write = (b: Builder, pageWidth = 40) => b.end({ pageWidth, leadingIndent: 0, lineEnding: '\n' });
 
 const line = (text: string, linesBefore = 0, flushLeft = false): SourceComment => ({
   text,
@@ -72,8 +46,15 @@ describe('ChunkBuilder', () => {
     expect(chunks.slice(1).every((c) => c.rule === rule)).toBe(true);
     expect(rule.isHard).toBe(false);
     expect(rule.numValues).toBe(4);
-    expect(render(chunks)).toBe('f(a, b)');
-    expect(render(chunks, new Set([rule]))).toBe('f(\n    a,\n    b)');
+  });
+
+  it.each([
+    [7, 'f(a, b)'],
+    [6, 'f(a,\n    b)'],
+  ])('writes f(a, b) at width %i', (width, expected) => {
+    const b = createChunkBuilder({ pageWidth: width });
+    call(b);
+    expect(write(b, width)).toBe(expected);
   });
 
   it('hardens the argument rule when a line comment lands on its split', () => {
@@ -82,7 +63,7 @@ describe('ChunkBuilder', () => {
     const chunks = b.finish();
     expect(rule.isHard).toBe(true);
     expect(chunks.map((c) => c.text)).toEqual(['f(', 'a, // c', 'b)']);
-    expect(render(chunks)).toBe('f(\n    a, // c\n    b)');
+    expect(write(b)).toBe('f(\n    a, // c\n    b)');
   });
 
   it('keeps a trailing comment on its statement and a blank line from the source', () => {
@@ -94,7 +75,7 @@ describe('ChunkBuilder', () => {
     token(b, 'c;', [], 2);
     b.writeWhitespace('oneOrTwoNewlines');
     token(b, 'd;', [], 1);
-    expect(render(b.finish())).toBe('a; // c\n\nb;\n\nc;\nd;');
+    expect(write(b)).toBe('a; // c\n\nb;\n\nc;\nd;');
   });
 
   it('writes a comment on its own line with its flush-left flag, before pending nesting', () => {
@@ -219,16 +200,17 @@ describe('blocks', () => {
     return rule;
   }
 
-  it('writes the body inline or one element per line under the block rule', () => {
-    const b = createChunkBuilder();
+  it.each([
+    [17, 'var x = { a, b };'],
+    [16, 'var x = {\n  a,\n  b\n};'],
+  ])('writes the body inline or one element per line at width %i', (width, expected) => {
+    const b = createChunkBuilder({ pageWidth: width });
     token(b, 'var x =');
     b.writeWhitespace('space');
     const rule = block(b, ['a,', 'b'], false, true);
     token(b, ';');
-    const chunks = b.finish();
+    expect(write(b, width)).toBe(expected);
     expect(rule.isHard).toBe(false);
-    expect(render(chunks)).toBe('var x = { a, b };');
-    expect(render(chunks, new Set([rule]))).toBe('var x = {\n  a,\n  b\n};');
   });
 
   it.each([
@@ -274,9 +256,8 @@ describe('blocks', () => {
     child.endBlock({ forceSplit: own });
     b.endRule();
     token(b, ']');
-    const chunks = b.finish();
+    expect(write(b)).toBe('[\n  a /* c */\n]');
     expect(rule.isHard).toBe(true);
-    expect(render(chunks)).toBe('[\n  a /* c */\n]');
   });
 
   it('puts a comment after the opening brace on the first line of the body', () => {
@@ -289,7 +270,7 @@ describe('blocks', () => {
     child.endBlock({ forceSplit: false });
     b.endRule();
     token(b, '}');
-    expect(render(b.finish())).toBe('main() {\n  // c\n}');
+    expect(write(b)).toBe('main() {\n  // c\n}');
   });
 
   it('closes a block argument at its argument nesting level', () => {

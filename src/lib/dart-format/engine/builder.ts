@@ -17,6 +17,7 @@ import {
 } from './api';
 import { Chunk, NestingLevel, Span } from './chunk';
 import { HardRule, SimpleRule, hardenRule, type RuleBase } from './rules';
+import { writeChunks } from './writer';
 
 /** Whitespace waiting for the next token. */
 type Pending =
@@ -119,19 +120,6 @@ export interface BuilderOptions {
   leadingIndent?: number;
 }
 
-/** Writes the hardened top-level chunks as text; supplied by the writer. */
-export type ChunkWriter = (
-  chunks: Chunk[],
-  options: { pageWidth: number; leadingIndent: number; lineEnding: string },
-) => string;
-
-let chunkWriter: ChunkWriter | null = null;
-
-/** Registers the writer `end()` hands the chunks to. */
-export function setChunkWriter(writer: ChunkWriter): void {
-  chunkWriter = writer;
-}
-
 export class Builder implements ChunkBuilder {
   private readonly parent: Builder | null;
   private readonly chunks: Chunk[];
@@ -212,6 +200,9 @@ export class Builder implements ChunkBuilder {
         this.pending = newline(lines, ws === 'nestedNewline');
         break;
       }
+      case 'newlineFlushLeft':
+        this.pending = newline(1, true, true);
+        break;
       case 'oneOrTwoNewlines':
         if (p.kind === 'newline') break;
         this.pending = { kind: 'oneOrTwo' };
@@ -504,9 +495,7 @@ export class Builder implements ChunkBuilder {
   }
 
   end(options: { pageWidth: number; leadingIndent: number; lineEnding: string }): string {
-    const chunks = this.finish();
-    if (chunkWriter === null) throw new Error('no chunk writer registered');
-    return chunkWriter(chunks, options);
+    return writeChunks(this.finish(), options);
   }
 
   // Internals.
@@ -591,8 +580,9 @@ export class Builder implements ChunkBuilder {
       last.flushLeft = options.flushLeft ?? false;
       if (!rule.isHard) last.spaceWhenUnsplit = options.space ?? false;
       if (options.isDouble && !last.isDouble) {
+        // No blank line right after an opening brace or at the top of a body.
         const before = chunks[chunks.length - 2];
-        if (before === undefined || !before.text.endsWith('{')) last.isDouble = true;
+        if (before === undefined ? this.parent === null : !before.text.endsWith('{')) last.isDouble = true;
       }
       if (rule.isHard) this.handleHardSplit();
       return last;
