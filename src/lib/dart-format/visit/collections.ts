@@ -176,7 +176,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
 
   let force = false;
   if (o.forcesOuter) force = stack.pop() ?? false;
-  const trailingComma = o.commas.length === o.elements.length;
+  const trailingComma = o.elements.length > 0 && o.commas.length === o.elements.length;
   if (trailingComma && !(o.isRecord && o.elements.length === 1)) force = true;
 
   endLiteralBody(v, o.right, force);
@@ -265,11 +265,13 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
   // One rule: a split in a condition or a branch splits every branch.
   v.builder.startLazyRule();
   for (const element of chain) {
+    v.builder.nestExpression();
     v.token(element.ifKeyword);
     space(v);
     v.token(element.leftParenthesis);
     visitIfCondition(v, element.expression, element.caseClause);
     v.token(element.rightParenthesis);
+    v.builder.unnest();
     visitChild(element.thenElement);
 
     if (element.elseKeyword) {

@@ -23,10 +23,14 @@ export function visitIfCondition(v: Visitor, expression: N.Expression, caseClaus
   v.builder.startRule();
   v.visit(expression);
   v.builder.split({ space: true });
+  // Only a newline inside the pattern itself (after a comment) sits at this
+  // level; the pattern's own splits nest from the `if`.
+  v.builder.startBlockArgumentNesting();
+  v.builder.nestExpression();
   v.token(caseClause.caseKeyword);
   space(v);
-  v.builder.startBlockArgumentNesting();
   v.visit(pattern);
+  v.builder.unnest();
   v.builder.endBlockArgumentNesting();
   v.builder.endRule();
 
