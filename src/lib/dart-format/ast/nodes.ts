@@ -889,7 +889,17 @@ export interface SwitchDefault extends Base {
   statements: Statement[];
 }
 
-export type SwitchMember = SwitchPatternCase | SwitchDefault;
+/** A case of old code whose expression is no valid pattern: `case 1 + 2:`. */
+export interface SwitchCase extends Base {
+  type: 'SwitchCase';
+  labels: Label[];
+  keyword: Token;
+  expression: Expression;
+  colon: Token;
+  statements: Statement[];
+}
+
+export type SwitchMember = SwitchPatternCase | SwitchCase | SwitchDefault;
 
 export interface TryStatement extends Base {
   type: 'TryStatement';

@@ -323,10 +323,12 @@ export class Builder implements ChunkBuilder {
 
     const child = new Builder({ pageWidth: this.pageWidth, leadingIndent: this.leadingIndent }, this, children);
     if (options.indent ?? true) child.indent();
+    // Inside interpolation the body cannot split either.
+    child.preventSplitNesting = this.preventSplitNesting;
     const element = new HardRule();
     child.elementRule = element;
     child.startRule(element);
-    child.split({ space });
+    child.writeSplit(element, { space });
     return child;
   }
 
@@ -383,11 +385,10 @@ export class Builder implements ChunkBuilder {
     }
 
     // A run of inline block comments would otherwise swallow a pending
-    // newline: keep it in front of them and put the token on its own line.
+    // newline: keep it in front of them.
     const minLines = this.pendingMinimumLines();
     if (linesBeforeToken === 0 && minLines > linesBefore[0] && comments.every((c) => c.kind === 'inlineBlock')) {
       linesBefore[0] = minLines;
-      linesBeforeToken = 1;
     }
 
     for (let i = 0; i < comments.length; i++) {
@@ -420,7 +421,7 @@ export class Builder implements ChunkBuilder {
 
     if (this.pending.kind === 'none' && this.needsSpaceAfterComments(comments, token)) this.pending = SPACE;
     this.preserveNewlines(linesBeforeToken);
-    return linesBefore[0] > 0;
+    return comments[0].linesBefore > 0;
   }
 
   /** A comment on the line of what precedes it. */
@@ -449,6 +450,9 @@ export class Builder implements ChunkBuilder {
 
   /** A comment that starts a source line. */
   private writeLeadingComment(comment: SourceComment, linesBefore: number): void {
+    // A pending soft split is written first, so the comment's newline lands
+    // on it and hardens its rule, as if the split had been written at once.
+    if (this.pending.kind === 'split') this.emitPendingWhitespace();
     const p = this.pending;
     const atStart = this.chunks.every((c) => c.text === '' && !c.isBlock);
     let isDouble = linesBefore > 1 && !atStart;
