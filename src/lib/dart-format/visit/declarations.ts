@@ -27,16 +27,8 @@ export function visitParameterMetadata(v: Visitor, metadata: readonly N.Annotati
     return;
   }
   v.builder.startLazyRule();
-  v.visitNodes(metadata, {
-    between: () => v.split(),
-    after: () => {
-      // Nest only the parameter, not the annotations.
-      v.nestNow();
-      v.split();
-    },
-  });
+  v.visitNodes(metadata, { between: () => v.split(), after: () => v.split() });
   parameter();
-  v.unnest();
   v.builder.endRule();
 }
 
@@ -718,7 +710,7 @@ const typeHandlers: Handlers = {
       v.space();
       v.token(node.name);
       v.visit(node.typeParameters);
-      v.space();
+      v.soloSplit();
       v.token(node.equals);
       v.space();
       v.visit(node.aliasedType);

@@ -181,7 +181,7 @@ const loopHandlers: Handlers = {
     v.nest();
     v.builder.startRule();
     const list = node.variables;
-    v.visitNodes(list.metadata, { between: () => v.newline(), after: () => v.newline() });
+    v.visitNodes(list.metadata, { between: () => v.split(), after: () => v.split() });
     for (const k of list.keywords) v.modifier(k);
     if (list.varType) {
       v.visit(list.varType);
