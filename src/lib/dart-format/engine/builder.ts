@@ -421,7 +421,7 @@ export class Builder implements ChunkBuilder {
 
     if (this.pending.kind === 'none' && this.needsSpaceAfterComments(comments, token)) this.pending = SPACE;
     this.preserveNewlines(linesBeforeToken);
-    return linesBefore[0] > 0;
+    return comments[0].linesBefore > 0;
   }
 
   /** A comment on the line of what precedes it. */
@@ -450,6 +450,9 @@ export class Builder implements ChunkBuilder {
 
   /** A comment that starts a source line. */
   private writeLeadingComment(comment: SourceComment, linesBefore: number): void {
+    // A pending soft split is written first, so the comment's newline lands
+    // on it and hardens its rule, as if the split had been written at once.
+    if (this.pending.kind === 'split') this.emitPendingWhitespace();
     const p = this.pending;
     const atStart = this.chunks.every((c) => c.text === '' && !c.isBlock);
     let isDouble = linesBefore > 1 && !atStart;
