@@ -601,7 +601,14 @@ export class Builder implements ChunkBuilder {
     if (last !== undefined && last.text === '' && !last.isBlock) {
       // Nothing since the previous split: merge into it. A hard split landing
       // on a soft one (a line comment's newline) hardens that rule.
-      if (rule.isHard && !last.rule.isHard) this.hardSplitRules.add(last.rule);
+      if (rule.isHard && !last.rule.isHard) {
+        this.hardSplitRules.add(last.rule);
+      } else if (rule.isHard && last.rule !== rule) {
+        // A newline on a body's element split is a newline of its own, which
+        // forces the body to split.
+        last.rule = rule;
+        rule.addChunk(last);
+      }
       last.indent = indent;
       last.nesting = level;
       last.flushLeft = options.flushLeft ?? false;
