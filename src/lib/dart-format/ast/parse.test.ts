@@ -106,8 +106,8 @@ describe('tricky parses', () => {
     ['enum E { a(1), b<int>.n(); const E(x); }', '(CompilationUnit (EnumDeclaration enum E { (EnumConstantDeclaration a (EnumConstantArguments (ArgumentList ( (IntegerLiteral 1) )))) (EnumConstantDeclaration b (EnumConstantArguments (TypeArgumentList < (NamedType int) >) . n (ArgumentList ( )))) , ; (ConstructorDeclaration const E (FormalParameterList ( (SimpleFormalParameter x) )) (EmptyFunctionBody ;)) }) )'],
     ["import 'a' if (dart.library.io) 'b' as p show x hide y;", "(CompilationUnit (ImportDirective import (SimpleStringLiteral 'a') (Configuration if ( (DottedName dart library io . .) ) (SimpleStringLiteral 'b')) as p (Combinator show x) (Combinator hide y) ;) )"],
     ['f({required int a, this.b = 1}) {}', '(CompilationUnit (FunctionDeclaration f (FunctionExpression (FormalParameterList ( (DefaultFormalParameter (SimpleFormalParameter required (NamedType int) a)) (DefaultFormalParameter (FieldFormalParameter this . b) = (IntegerLiteral 1)) , { } )) (BlockFunctionBody (Block { })))) )'],
-    ['class const C.n(final int x) extends B;', '(CompilationUnit (ClassDeclaration class const C (PrimaryConstructor . n (FormalParameterList ( (SimpleFormalParameter final (NamedType int) x) ))) (ExtendsClause extends (NamedType B)) ;) )'],
-    ['enum E;', '(CompilationUnit (EnumDeclaration enum E ;) )'],
+    ['class const C.n(final int x) extends B;', '(CompilationUnit (ClassDeclaration class const C (PrimaryConstructor . n (FormalParameterList ( (SimpleFormalParameter final (NamedType int) x) ))) (ExtendsClause extends (NamedType B)) ; ) )'],
+    ['enum E;', '(CompilationUnit (EnumDeclaration enum E ; ) )'],
     ['extension type const E._(int i) implements I {}', '(CompilationUnit (ExtensionTypeDeclaration extension type const E (RepresentationDeclaration . _ (FormalParameterList ( (SimpleFormalParameter (NamedType int) i) ))) (ImplementsClause implements (NamedType I)) { }) )'],
   ])('%s', (src, tree) => {
     expect(unit(src)).toBe(tree);

@@ -606,7 +606,7 @@ class Parser {
     if (this.atOp(';')) {
       return this.mk('EnumDeclaration', begin, {
         metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
-        withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], members: [], emptyBody: this.take(),
+        withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], ...this.emptyBody(),
       });
     }
     const leftBracket = this.expect('{');
@@ -677,8 +677,16 @@ class Parser {
     return this.mk('PrimaryConstructor', b, { period, constructorName, parameters: this.formalParameterList() });
   }
 
-  private classBody(className: string | null): { leftBracket?: Token; members: N.ClassMember[]; rightBracket?: Token; emptyBody?: Token } {
-    if (this.atOp(';')) return { members: [], emptyBody: this.take() };
+  /** `;` for a body: it stands as the left bracket, an empty token after it as the right one. */
+  private emptyBody(): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody: true } {
+    const semicolon = this.take();
+    const rightBracket: Token = { ...semicolon, text: '', start: semicolon.end, col: semicolon.col + 1, comments: [], nlBefore: 0, nlDirect: 0 };
+    this.last = rightBracket;
+    return { leftBracket: semicolon, members: [], rightBracket, emptyBody: true };
+  }
+
+  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody?: true } {
+    if (this.atOp(';')) return this.emptyBody();
     const leftBracket = this.expect('{');
     const members = this.members(className);
     return { leftBracket, members, rightBracket: this.expect('}') };
