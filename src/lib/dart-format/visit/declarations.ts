@@ -8,6 +8,7 @@ import type { Token } from '../lexer';
 import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
+import { visitArgumentList } from './arguments';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -213,6 +214,8 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
 
   v.nest();
   v.token(node.leftParenthesis);
+  // Bodies inside parameters (record types, function types) nest at the list's level.
+  v.builder.startBlockArgumentNesting();
 
   let rule: PositionalRule | null = null;
   if (required.length > 0) {
@@ -249,6 +252,7 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
     v.token(node.rightDelimiter);
   }
 
+  v.builder.endBlockArgumentNesting();
   v.token(node.rightParenthesis);
   v.unnest();
 }
@@ -289,7 +293,9 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
  */
 function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[] }, body: () => void): void {
   visitParameterMetadata(v, node.metadata, () => {
-    v.builder.startLazyRule(new SimpleRule(Cost.parameterType));
+    // A type that splits inside (a record, a trailing-comma function type)
+    // doesn't force the split before the name.
+    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: false }));
     v.nest();
     modifiers(v, node.modifiers);
     body();
@@ -340,7 +346,7 @@ const parameterHandlers: Handlers = {
     visitParameter(v, node, () => {
       if (node.returnType) {
         v.visit(node.returnType);
-        v.split();
+        v.space();
       }
       v.token(node.name);
       v.nest();
@@ -684,7 +690,7 @@ const typeHandlers: Handlers = {
     v.visit(node.typeArguments);
     v.token(node.period);
     v.visit(node.constructorName);
-    v.visit(node.argumentList);
+    visitArgumentList(v, node.argumentList, { nestExpression: false });
     v.unnest();
   },
   FunctionTypeAlias: (v, node) => {
@@ -762,10 +768,13 @@ const annotationHandlers: Handlers = {
     } else {
       v.token(node.name.token);
     }
+    // Like a call: type arguments nest inside the level of the arguments.
+    v.nest();
     v.visit(node.typeArguments);
     v.token(node.period);
     if (node.constructorName) v.token(node.constructorName.token);
-    v.visit(node.arguments);
+    if (node.arguments) visitArgumentList(v, node.arguments, { nestExpression: false });
+    v.unnest();
   },
 };
 
