@@ -81,12 +81,9 @@ function withAndImplements(
 const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
   body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
-/** Members with a non-empty `{}` body get a blank line after them. */
+/** Functions with a non-empty `{}` body get a blank line after them. */
 function hasNonEmptyBody(member: N.Node): boolean {
   switch (member.type) {
-    case 'MethodDeclaration':
-    case 'ConstructorDeclaration':
-      return isNonEmptyBlockBody(member.body);
     case 'FunctionDeclaration':
       return isNonEmptyBlockBody(member.functionExpression.body);
     case 'FunctionDeclarationStatement':
@@ -96,11 +93,15 @@ function hasNonEmptyBody(member: N.Node): boolean {
   }
 }
 
-/** Class, mixin, extension and enum member lists: one or two newlines, two after a non-empty body. */
+/**
+ * Class, mixin, extension and enum member lists: one or two newlines, two
+ * after a method with a non-empty body (constructors don't force one).
+ */
 function visitMembers(v: Visitor, members: readonly N.ClassMember[]): void {
   members.forEach((member, i) => {
     if (i > 0) {
-      if (hasNonEmptyBody(members[i - 1])) v.twoNewlines();
+      const previous = members[i - 1];
+      if (previous.type === 'MethodDeclaration' && isNonEmptyBlockBody(previous.body)) v.twoNewlines();
       else v.oneOrTwoNewlines();
     }
     v.visit(member);
@@ -393,15 +394,17 @@ const bodyHandlers: Handlers = {
     v.visit(node.block);
   },
   EmptyFunctionBody: (v, node) => v.token(node.semicolon),
-  NativeFunctionBody: (v, node) => {
-    v.space();
-    v.token(node.nativeKeyword);
-    if (node.stringLiteral) {
-      v.space();
-      v.visit(node.stringLiteral);
-    }
-    v.token(node.semicolon);
-  },
+  NativeFunctionBody: (v, node) =>
+    simpleStatement(v, node.semicolon, () => {
+      v.nestNow();
+      v.soloSplit();
+      v.token(node.nativeKeyword);
+      if (node.stringLiteral) {
+        v.space();
+        v.visit(node.stringLiteral);
+      }
+      v.unnest();
+    }),
   // A fallback for `=>` bodies; the expression visitor has its own.
   ExpressionFunctionBody: (v, node) => {
     const isLambda = node.semicolon === undefined;
@@ -440,6 +443,9 @@ function visitConstructor(v: Visitor, node: N.ConstructorDeclaration): void {
   // on its own line.
   const hasInitializers = node.initializers.length > 0 && node.separator !== undefined && !node.redirectedConstructor;
   if (hasInitializers) v.builder.startRule();
+  // A redirect after `=` nests +4, and split parameters nest past it.
+  const redirect = node.redirectedConstructor !== undefined;
+  if (redirect) v.nest();
 
   visitFunctionParts(v, undefined, node.parameters, node.body, () => {
     if (node.redirectedConstructor && node.separator) {
@@ -453,6 +459,7 @@ function visitConstructor(v: Visitor, node: N.ConstructorDeclaration): void {
       v.builder.endRule();
     }
   });
+  if (redirect) v.unnest();
 }
 
 function visitInitializers(v: Visitor, node: N.ConstructorDeclaration): void {
