@@ -138,13 +138,25 @@ export function visitFunctionParts(
     v.nest();
     v.builder.startLazyRule(new SimpleRule(Cost.arrow));
   }
-  v.nest();
-  v.visit(typeParameters);
-  v.visit(parameters);
-  v.unnest();
+  visitParameterSignature(v, typeParameters, parameters);
   afterParameters?.();
   v.visit(body);
   if (isArrow) v.unnest();
+}
+
+/**
+ * `<T>(params)`: one level around both, and the parameter list adds none of
+ * its own, so split type parameters indent past split parameters.
+ */
+export function visitParameterSignature(
+  v: Visitor,
+  typeParameters: N.TypeParameterList | undefined,
+  parameters: N.FormalParameterList | undefined,
+): void {
+  v.nest();
+  v.visit(typeParameters);
+  if (parameters) visitFormalParameterList(v, parameters, { nest: false });
+  v.unnest();
 }
 
 /** Return type, name and signature of a function, method, getter, setter or operator. */
@@ -195,7 +207,8 @@ function visitFunctionDeclaration(v: Visitor, node: N.FunctionDeclaration): void
 
 const isOptional = (p: N.FormalParameter): p is N.DefaultFormalParameter => p.type === 'DefaultFormalParameter';
 
-function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void {
+function visitFormalParameterList(v: Visitor, node: N.FormalParameterList, options: { nest?: boolean } = {}): void {
+  const nest = options.nest ?? true;
   const params = node.parameters;
   if (params.length === 0) {
     v.token(node.leftParenthesis);
@@ -213,7 +226,7 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
   const optional = params.filter(isOptional);
   const commaAfter = (p: N.FormalParameter) => node.commas[params.indexOf(p)];
 
-  v.nest();
+  if (nest) v.nest();
   v.token(node.leftParenthesis);
   // Bodies inside parameters (record types, function types) nest at the list's level.
   v.builder.startBlockArgumentNesting();
@@ -255,7 +268,7 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
 
   v.builder.endBlockArgumentNesting();
   v.token(node.rightParenthesis);
-  v.unnest();
+  if (nest) v.unnest();
 }
 
 /**
@@ -292,11 +305,16 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
  * A parameter: nested, under a lazy cost-4 rule for the split between its
  * type and its name.
  */
-function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[] }, body: () => void): void {
+function visitParameter(
+  v: Visitor,
+  node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[]; paramType?: N.TypeAnnotation },
+  body: () => void,
+): void {
   visitParameterMetadata(v, node.metadata, () => {
-    // A type that splits inside (a record, a trailing-comma function type)
-    // doesn't force the split before the name.
-    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: false }));
+    // A type written as a block (a record, a function type with a trailing
+    // comma) may split without moving the name.
+    const blockType = node.paramType !== undefined && isBlockType(node.paramType);
+    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: !blockType }));
     v.nest();
     modifiers(v, node.modifiers);
     body();
@@ -306,7 +324,7 @@ function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; m
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: visitFormalParameterList,
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
@@ -350,10 +368,7 @@ const parameterHandlers: Handlers = {
         v.space();
       }
       v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
+      visitParameterSignature(v, node.typeParameters, node.parameters);
       v.token(node.question);
     }),
   DefaultFormalParameter: (v, node) => {
@@ -370,6 +385,16 @@ const parameterHandlers: Handlers = {
     v.builder.endSpan();
   },
 };
+
+/** Record types and trailing-comma function types split like blocks. */
+function isBlockType(type: N.TypeAnnotation): boolean {
+  if (type.type === 'RecordTypeAnnotation') return true;
+  if (type.type === 'GenericFunctionType') {
+    const list = type.parameters;
+    return list.parameters.length > 0 && list.commas.length === list.parameters.length;
+  }
+  return false;
+}
 
 /** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
 export function assignmentCost(value: N.Node): number {
@@ -721,9 +746,18 @@ const typeHandlers: Handlers = {
     simpleStatement(v, node.semicolon, () => {
       v.token(node.typedefKeyword);
       v.space();
-      v.token(node.name);
-      v.visit(node.typeParameters);
-      v.soloSplit();
+      // Split type parameters also split before `=`, so the type's own
+      // parameter lists line up below.
+      if (node.typeParameters) {
+        v.builder.startRule();
+        v.token(node.name);
+        v.visit(node.typeParameters);
+        v.split();
+        v.builder.endRule();
+      } else {
+        v.token(node.name);
+        v.space();
+      }
       v.token(node.equals);
       v.space();
       v.visit(node.aliasedType);
