@@ -5,6 +5,7 @@
  */
 import type * as N from '../ast/nodes';
 import type { Token } from '../lexer';
+import { tokensOf } from '../ast/tokens';
 import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
@@ -581,6 +582,10 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
     v.token(node.commas[i]);
   });
   if (trailingComma) v.builder.forceRules();
+  // A line comment among the values ends its line, so the values can't stay inline.
+  const lineComment = [...node.constants.flatMap((c) => tokensOf(c)), ...node.commas].some((t) =>
+    t.comments.some((c) => c.line),
+  );
   if (node.semicolon) {
     // After a trailing comma the `;` goes on its own line.
     if (trailingComma) v.newline();
@@ -590,7 +595,7 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
       visitMembers(v, node.members);
     }
   }
-  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma });
+  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma || lineComment });
 }
 
 const typeHandlers: Handlers = {
