@@ -184,15 +184,22 @@ export interface ClassDeclaration extends Base {
   /** `abstract`, `base`, `final`, `interface`, `sealed`, `mixin`, `augment`, in source order. */
   modifiers: Token[];
   classKeyword: Token;
+  /** `class const C(...)`: a const primary constructor (experimental). */
+  constKeyword?: Token;
   name: Token;
   typeParameters?: TypeParameterList;
+  /** `class C(int x)` (experimental). */
+  primaryConstructor?: PrimaryConstructor;
   extendsClause?: ExtendsClause;
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
   nativeClause?: NativeClause;
-  leftBracket: Token;
+  /** Missing when `emptyBody` stands for the body. */
+  leftBracket?: Token;
   members: ClassMember[];
-  rightBracket: Token;
+  rightBracket?: Token;
+  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
+  emptyBody?: Token;
 }
 
 /** `class A = B with C;` */
@@ -220,9 +227,12 @@ export interface MixinDeclaration extends Base {
   typeParameters?: TypeParameterList;
   onClause?: MixinOnClause;
   implementsClause?: ImplementsClause;
-  leftBracket: Token;
+  /** Missing when `emptyBody` stands for the body. */
+  leftBracket?: Token;
   members: ClassMember[];
-  rightBracket: Token;
+  rightBracket?: Token;
+  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
+  emptyBody?: Token;
 }
 
 export interface EnumDeclaration extends Base {
@@ -230,18 +240,25 @@ export interface EnumDeclaration extends Base {
   metadata: Annotation[];
   modifiers: Token[];
   enumKeyword: Token;
+  /** `enum const E(...)` (experimental). */
+  constKeyword?: Token;
   name: Token;
   typeParameters?: TypeParameterList;
+  /** `enum E(final int x)` (experimental). */
+  primaryConstructor?: PrimaryConstructor;
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
-  leftBracket: Token;
+  /** Missing when `emptyBody` stands for the body. */
+  leftBracket?: Token;
   constants: EnumConstantDeclaration[];
   /** `commas[i]` follows `constants[i]`. */
   commas: Token[];
   /** The `;` between the values and the members. */
   semicolon?: Token;
   members: ClassMember[];
-  rightBracket: Token;
+  rightBracket?: Token;
+  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
+  emptyBody?: Token;
 }
 
 export interface EnumConstantDeclaration extends Base {
@@ -270,9 +287,12 @@ export interface ExtensionDeclaration extends Base {
   name?: Token;
   typeParameters?: TypeParameterList;
   onClause?: ExtensionOnClause;
-  leftBracket: Token;
+  /** Missing when `emptyBody` stands for the body. */
+  leftBracket?: Token;
   members: ClassMember[];
-  rightBracket: Token;
+  rightBracket?: Token;
+  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
+  emptyBody?: Token;
 }
 
 export interface ExtensionTypeDeclaration extends Base {
@@ -286,9 +306,20 @@ export interface ExtensionTypeDeclaration extends Base {
   typeParameters?: TypeParameterList;
   representation: RepresentationDeclaration;
   implementsClause?: ImplementsClause;
-  leftBracket: Token;
+  /** Missing when `emptyBody` stands for the body. */
+  leftBracket?: Token;
   members: ClassMember[];
-  rightBracket: Token;
+  rightBracket?: Token;
+  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
+  emptyBody?: Token;
+}
+
+/** `.named(int x, ...)` after a class or enum name (experimental). */
+export interface PrimaryConstructor extends Base {
+  type: 'PrimaryConstructor';
+  period?: Token;
+  constructorName?: Token;
+  parameters: FormalParameterList;
 }
 
 /** `.named(int it)` after an extension type's name. */
@@ -889,7 +920,17 @@ export interface SwitchDefault extends Base {
   statements: Statement[];
 }
 
-export type SwitchMember = SwitchPatternCase | SwitchDefault;
+/** A case of old code whose expression is no valid pattern: `case 1 + 2:`. */
+export interface SwitchCase extends Base {
+  type: 'SwitchCase';
+  labels: Label[];
+  keyword: Token;
+  expression: Expression;
+  colon: Token;
+  statements: Statement[];
+}
+
+export type SwitchMember = SwitchPatternCase | SwitchCase | SwitchDefault;
 
 export interface TryStatement extends Base {
   type: 'TryStatement';
@@ -1580,6 +1621,7 @@ export type Node =
   | EnumConstantDeclaration
   | EnumConstantArguments
   | RepresentationDeclaration
+  | PrimaryConstructor
   | ClassMember
   | ConstructorInitializer
   | FunctionBody

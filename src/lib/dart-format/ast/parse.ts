@@ -51,6 +51,8 @@ class Parser {
   private readonly match: Int32Array;
   /** Lexer tokens the tree holds in another form: the first piece of a joined token, an interpolated string. */
   private readonly replaced = new Map<Token, Token>();
+  /** The keys of `replaced` in the order they were added, to undo a failed attempt. */
+  private readonly replacedLog: Token[] = [];
   /** After `is` and `as`, where `T ? a : b` is a conditional rather than a nullable type. */
   private typeInExpression = false;
 
@@ -129,6 +131,7 @@ class Parser {
     this.p += n;
     this.last = t;
     this.replaced.set(first, t);
+    this.replacedLog.push(first);
     return t;
   }
 
@@ -167,17 +170,18 @@ class Parser {
 
   private mk<K extends N.NodeType>(type: K, begin: Token, fields: Fields<K>): N.NodeOf<K> {
     // A node that starts with an interpolated string or a joined operator starts with what replaced it.
-    begin = this.replaced.get(begin) ?? begin;
-    return { type, ...fields, begin, end: this.last } as unknown as N.NodeOf<K>;
+    if (this.replaced.size) begin = this.replaced.get(begin) ?? begin;
+    // Filled in place: copying the fields costs more than the rest of the parse.
+    const node = fields as unknown as { type: K; begin: Token; end: Token };
+    node.type = type;
+    node.begin = begin;
+    node.end = this.last;
+    return node as unknown as N.NodeOf<K>;
   }
 
-  private nested<T>(fn: () => T): T {
+  /** One level deeper, within the nesting limit; the caller decrements `depth` after. */
+  private enter(): void {
     if (++this.depth > MAX_DEPTH) this.fail('The source is nested too deeply to format.');
-    try {
-      return fn();
-    } finally {
-      this.depth--;
-    }
   }
 
   // ---- lookahead --------------------------------------------------------------
@@ -447,7 +451,10 @@ class Parser {
     const begin = metadata[0]?.begin ?? this.cur;
     const cls = this.classLike(metadata, begin);
     if (cls) return cls;
-    return this.nested(() => this.member(null, metadata, begin)) as N.Declaration;
+    this.enter();
+    const r = this.member(null, metadata, begin) as N.Declaration;
+    this.depth--;
+    return r;
   }
 
   private classLike(metadata: N.Annotation[], begin: Token): N.Declaration | null {
@@ -462,7 +469,9 @@ class Parser {
     if (t.kind === 'id') {
       if (t.text === 'class') return this.classDecl(metadata, modifiers, begin);
       if (t.text === 'mixin' && this.isIdent(this.peek())) return this.mixinDecl(metadata, modifiers, begin);
-      if (t.text === 'enum' && this.isIdent(this.peek())) return this.enumDecl(metadata, modifiers, begin);
+      if (t.text === 'enum' && (this.isIdent(this.peek()) || (this.at('const', 1) && this.isIdent(this.peek(2))))) {
+        return this.enumDecl(metadata, modifiers, begin);
+      }
       if (t.text === 'extension' && (this.peek().kind === 'id' || this.atOp('<', 1))) {
         if (this.peek().text !== 'on' || this.peek(2).kind === 'id' || this.atOp('<', 2) || this.atOp('(', 2)) {
           return this.extensionDecl(metadata, modifiers, begin);
@@ -519,9 +528,11 @@ class Parser {
 
   private classDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.ClassDeclaration | N.ClassTypeAlias {
     const classKeyword = this.take();
+    const constKeyword = this.at('const') && this.peek().kind === 'id' ? this.take() : undefined;
     const name = this.name('a class name');
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
-    if (this.atOp('=')) {
+    const primaryConstructor = this.primaryConstructor();
+    if (!constKeyword && !primaryConstructor && this.atOp('=')) {
       const equals = this.take();
       const superclass = this.namedType();
       const c = this.clauses();
@@ -533,7 +544,7 @@ class Parser {
     const c = this.clauses();
     const body = this.classBody(name.text);
     return this.mk('ClassDeclaration', begin, {
-      metadata, modifiers, classKeyword, name, typeParameters,
+      metadata, modifiers, classKeyword, constKeyword, name, typeParameters, primaryConstructor,
       extendsClause: c.extendsClause, withClause: c.withClause, implementsClause: c.implementsClause, nativeClause: c.nativeClause,
       ...body,
     });
@@ -587,9 +598,17 @@ class Parser {
 
   private enumDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.EnumDeclaration {
     const enumKeyword = this.take();
+    const constKeyword = this.optional('const');
     const name = this.name();
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
+    const primaryConstructor = this.primaryConstructor();
     const c = this.clauses();
+    if (this.atOp(';')) {
+      return this.mk('EnumDeclaration', begin, {
+        metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+        withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], members: [], emptyBody: this.take(),
+      });
+    }
     const leftBracket = this.expect('{');
     const constants: N.EnumConstantDeclaration[] = [];
     const commas: Token[] = [];
@@ -622,7 +641,8 @@ class Parser {
     }
     const rightBracket = this.expect('}');
     return this.mk('EnumDeclaration', begin, {
-      metadata, modifiers, enumKeyword, name, typeParameters, withClause: c.withClause, implementsClause: c.implementsClause,
+      metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+      withClause: c.withClause, implementsClause: c.implementsClause,
       leftBracket, constants, commas, semicolon, members, rightBracket,
     });
   }
@@ -648,7 +668,17 @@ class Parser {
     return this.mk('FunctionTypeAlias', begin, { metadata, typedefKeyword, returnType, name, typeParameters, parameters, semicolon: this.expect(';') });
   }
 
-  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token } {
+  /** `(int x)` or `.named(int x)` after a class or enum name. */
+  private primaryConstructor(): N.PrimaryConstructor | undefined {
+    if (!(this.atOp('(') || (this.atOp('.') && this.peek().kind === 'id' && this.atOp('(', 2)))) return undefined;
+    const b = this.cur;
+    const period = this.atOp('.') ? this.take() : undefined;
+    const constructorName = period ? this.name() : undefined;
+    return this.mk('PrimaryConstructor', b, { period, constructorName, parameters: this.formalParameterList() });
+  }
+
+  private classBody(className: string | null): { leftBracket?: Token; members: N.ClassMember[]; rightBracket?: Token; emptyBody?: Token } {
+    if (this.atOp(';')) return { members: [], emptyBody: this.take() };
     const leftBracket = this.expect('{');
     const members = this.members(className);
     return { leftBracket, members, rightBracket: this.expect('}') };
@@ -660,7 +690,9 @@ class Parser {
       const start = this.p;
       const metadata = this.metadata();
       const begin = metadata[0]?.begin ?? this.cur;
-      out.push(this.nested(() => this.member(className ?? '', metadata, begin)) as N.ClassMember);
+      this.enter();
+      out.push(this.member(className ?? '', metadata, begin) as N.ClassMember);
+      this.depth--;
       if (this.p === start) this.fail('Expected a class member.');
     }
     return out;
@@ -696,20 +728,7 @@ class Parser {
       }
     }
     let returnType: N.TypeAnnotation | undefined;
-    const startsName = (): boolean => {
-      const t = this.cur;
-      if (t.kind !== 'id') return false;
-      const n = this.peek();
-      if (t.text === 'Function' && this.functionTypeAhead()) return false;
-      if (n.kind === 'op' && n.text === '<') {
-        const j = this.skipAngles(this.p + 1);
-        return j > 0 && this.opAt(j, '(');
-      }
-      if (n.kind === 'op' && ['(', '=', ';', ',', '=>', '{'].includes(n.text)) return true;
-      if (t.text === 'get' || t.text === 'set' || t.text === 'operator') return n.kind === 'id' || n.kind === 'op';
-      return false;
-    };
-    if (!startsName() && !(isVarKw && this.isIdent() && this.isVarEnd(1))) returnType = this.type();
+    if (!this.startsMemberName() && !(isVarKw && this.isIdent() && this.isVarEnd(1))) returnType = this.type();
     if ((this.at('get') || this.at('set')) && this.peek().kind === 'id' && !this.atOp('(', 1)) {
       const propertyKeyword = this.take();
       const name = this.name();
@@ -739,6 +758,21 @@ class Parser {
     const semicolon = this.expect(';');
     if (className === null) return this.mk('TopLevelVariableDeclaration', begin, { metadata, modifiers, variables, semicolon });
     return this.mk('FieldDeclaration', begin, { metadata, modifiers, fields: variables, semicolon });
+  }
+
+  /** Does a member's name (not its return type) start here? */
+  private startsMemberName(): boolean {
+    const t = this.cur;
+    if (t.kind !== 'id') return false;
+    const n = this.peek();
+    if (t.text === 'Function' && this.functionTypeAhead()) return false;
+    if (n.kind === 'op' && n.text === '<') {
+      const j = this.skipAngles(this.p + 1);
+      return j > 0 && this.opAt(j, '(');
+    }
+    if (n.kind === 'op' && ['(', '=', ';', ',', '=>', '{'].includes(n.text)) return true;
+    if (t.text === 'get' || t.text === 'set' || t.text === 'operator') return n.kind === 'id' || n.kind === 'op';
+    return false;
   }
 
   private method(
@@ -933,7 +967,10 @@ class Parser {
   }
 
   private normalParameter(): N.NormalFormalParameter {
-    return this.nested(() => this.normalParameterInner());
+    this.enter();
+    const r = this.normalParameterInner();
+    this.depth--;
+    return r;
   }
 
   private normalParameterInner(): N.NormalFormalParameter {
@@ -945,45 +982,21 @@ class Parser {
       if (this.atOp('(', 1) && !['final', 'var', 'const'].includes(this.cur.text) && this.skipType(this.p + 1) < 0) break;
       modifiers.push(this.take());
     }
-    const isField = () => (this.at('this') || this.at('super')) && this.atOp('.', 1);
-    const field = (paramType: N.TypeAnnotation | undefined): N.FieldFormalParameter | N.SuperFormalParameter => {
-      const keyword = this.take();
-      const period = this.expect('.');
-      const name = this.name();
-      let typeParameters: N.TypeParameterList | undefined;
-      let parameters: N.FormalParameterList | undefined;
-      let question: Token | undefined;
-      if (this.atOp('(') || this.atOp('<')) {
-        if (this.atOp('<')) typeParameters = this.typeParameters();
-        parameters = this.formalParameterList();
-        if (this.atOp('?')) question = this.take();
-      }
-      if (keyword.text === 'this') {
-        return this.mk('FieldFormalParameter', begin, { metadata, modifiers, paramType, thisKeyword: keyword, period, name, typeParameters, parameters, question });
-      }
-      return this.mk('SuperFormalParameter', begin, { metadata, modifiers, paramType, superKeyword: keyword, period, name, typeParameters, parameters, question });
-    };
-    const functionTyped = (returnType: N.TypeAnnotation | undefined, name: Token): N.FunctionTypedFormalParameter => {
-      const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
-      const parameters = this.formalParameterList();
-      const question = this.atOp('?') ? this.take() : undefined;
-      return this.mk('FunctionTypedFormalParameter', begin, { metadata, modifiers, returnType, name, typeParameters, parameters, question });
-    };
-    if (isField()) return field(undefined);
+    const head = { metadata, modifiers };
+    if (this.atFieldParameter()) return this.fieldParameter(begin, head, undefined);
     const j = this.skipType(this.p);
     const named = this.tk(j);
     if (j > 0 && named.kind === 'id' && (!RESERVED.has(named.text) || ((named.text === 'this' || named.text === 'super') && this.opAt(j + 1, '.')))) {
       // `Type name`, `Type this.x`, `Ret f(...)`.
       const paramType = this.type();
-      if (isField()) return field(paramType);
+      if (this.atFieldParameter()) return this.fieldParameter(begin, head, paramType);
       const name = this.take();
-      if (this.atOp('(') || (this.atOp('<') && this.skipAngles(this.p) > 0 && this.opAt(this.skipAngles(this.p), '('))) return functionTyped(paramType, name);
+      if (this.atOp('(') || (this.atOp('<') && this.opAt(this.skipAngles(this.p), '('))) return this.functionTypedParameter(begin, head, paramType, name);
       return this.mk('SimpleFormalParameter', begin, { metadata, modifiers, paramType, name });
     }
     if (this.cur.kind === 'id' && (this.atOp('(', 1) || (this.atOp('<', 1) && this.opAt(this.skipAngles(this.p + 1), '(')))) {
-      if (!(this.cur.text === 'Function' && this.skipType(this.p) > 0 && !this.opAt(this.skipType(this.p), '('))) {
-        return functionTyped(undefined, this.take());
-      }
+      // `f(int x)`, but not the type `Function(int)` in `Function(Function(int))`.
+      if (!(this.cur.text === 'Function' && j > 0 && !this.opAt(j, '('))) return this.functionTypedParameter(begin, head, undefined, this.take());
     }
     const n = this.peek();
     if (this.cur.kind === 'id' && n.kind === 'op' && [',', ')', ']', '}', '=', ':'].includes(n.text)) {
@@ -995,10 +1008,47 @@ class Parser {
     return this.mk('SimpleFormalParameter', begin, { metadata, modifiers, paramType });
   }
 
+  private atFieldParameter(): boolean {
+    return (this.at('this') || this.at('super')) && this.atOp('.', 1);
+  }
+
+  /** `this.x`, `super.x`, `int this.f(int a)?`. */
+  private fieldParameter(
+    begin: Token, head: { metadata: N.Annotation[]; modifiers: Token[] }, paramType: N.TypeAnnotation | undefined,
+  ): N.FieldFormalParameter | N.SuperFormalParameter {
+    const keyword = this.take();
+    const period = this.expect('.');
+    const name = this.name();
+    let typeParameters: N.TypeParameterList | undefined;
+    let parameters: N.FormalParameterList | undefined;
+    let question: Token | undefined;
+    if (this.atOp('(') || this.atOp('<')) {
+      if (this.atOp('<')) typeParameters = this.typeParameters();
+      parameters = this.formalParameterList();
+      if (this.atOp('?')) question = this.take();
+    }
+    if (keyword.text === 'this') {
+      return this.mk('FieldFormalParameter', begin, { ...head, paramType, thisKeyword: keyword, period, name, typeParameters, parameters, question });
+    }
+    return this.mk('SuperFormalParameter', begin, { ...head, paramType, superKeyword: keyword, period, name, typeParameters, parameters, question });
+  }
+
+  private functionTypedParameter(
+    begin: Token, head: { metadata: N.Annotation[]; modifiers: Token[] }, returnType: N.TypeAnnotation | undefined, name: Token,
+  ): N.FunctionTypedFormalParameter {
+    const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
+    const parameters = this.formalParameterList();
+    const question = this.atOp('?') ? this.take() : undefined;
+    return this.mk('FunctionTypedFormalParameter', begin, { ...head, returnType, name, typeParameters, parameters, question });
+  }
+
   // ---- types ---------------------------------------------------------------------------
 
   type(): N.TypeAnnotation {
-    return this.nested(() => this.typeInner());
+    this.enter();
+    const r = this.typeInner();
+    this.depth--;
+    return r;
   }
 
   /** Is the `?` at the cursor a nullable type's marker? */
@@ -1138,7 +1188,10 @@ class Parser {
   }
 
   private statement(): N.Statement {
-    return this.nested(() => this.statementInner());
+    this.enter();
+    const r = this.statementInner();
+    this.depth--;
+    return r;
   }
 
   private expressionStatement(e: Expr): N.ExpressionStatement {
@@ -1501,10 +1554,17 @@ class Parser {
       const stop = () => this.atOp('}') || this.at('case') || this.at('default') || (isLabel() && (this.at('case', 2) || this.at('default', 2) || (this.isIdent(this.peek(2)) && this.atOp(':', 3))));
       if (this.at('case')) {
         const keyword = this.take();
-        const guardedPattern = this.guardedPattern();
-        const colon = this.expect(':');
-        const statements = this.statementsUntil(stop);
-        members.push(this.mk('SwitchPatternCase', mb, { labels, keyword, guardedPattern, colon, statements }));
+        const guardedPattern = this.casePattern();
+        if (guardedPattern) {
+          const colon = this.expect(':');
+          const statements = this.statementsUntil(stop);
+          members.push(this.mk('SwitchPatternCase', mb, { labels, keyword, guardedPattern, colon, statements }));
+        } else {
+          const expression = this.expression();
+          const colon = this.expect(':');
+          const statements = this.statementsUntil(stop);
+          members.push(this.mk('SwitchCase', mb, { labels, keyword, expression, colon, statements }));
+        }
       } else if (this.at('default')) {
         const keyword = this.take();
         const colon = this.expect(':');
@@ -1514,6 +1574,25 @@ class Parser {
     }
     const rightBracket = this.expect('}');
     return this.mk('SwitchStatement', b, { switchKeyword, leftParenthesis, expression, rightParenthesis, leftBracket, members, rightBracket });
+  }
+
+  /** A case's pattern, or null when the case is an expression that is no pattern (`case 1 + 2:` of old code). */
+  private casePattern(): N.GuardedPattern | null {
+    const save = this.p;
+    const depth = this.depth;
+    const last = this.last;
+    const replacedCount = this.replacedLog.length;
+    try {
+      const g = this.guardedPattern();
+      if (this.atOp(':')) return g;
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
+    }
+    this.p = save;
+    this.depth = depth;
+    this.last = last;
+    while (this.replacedLog.length > replacedCount) this.replaced.delete(this.replacedLog.pop()!);
+    return null;
   }
 
   private tryStatement(): N.TryStatement {
@@ -1563,7 +1642,10 @@ class Parser {
   // ---- patterns -----------------------------------------------------------------------------
 
   pattern(): N.Pattern {
-    return this.nested(() => this.orPattern());
+    this.enter();
+    const r = this.orPattern();
+    this.depth--;
+    return r;
   }
 
   private orPattern(): N.Pattern {
@@ -1728,12 +1810,18 @@ class Parser {
   // ---- expressions ------------------------------------------------------------------------------
 
   expression(): Expr {
-    return this.nested(() => this.assignmentExpr(true));
+    this.enter();
+    const r = this.assignmentExpr(true);
+    this.depth--;
+    return r;
   }
 
   /** Without cascades: cascade sections' right sides and conditional branches. */
   private expressionWithoutCascade(): Expr {
-    return this.nested(() => this.assignmentExpr(false));
+    this.enter();
+    const r = this.assignmentExpr(false);
+    this.depth--;
+    return r;
   }
 
   private assignmentOp(): number {
@@ -1864,16 +1952,18 @@ class Parser {
   private unary(): Expr {
     const t = this.cur;
     if (t.kind === 'op' && ['-', '!', '~', '++', '--'].includes(t.text)) {
-      return this.nested(() => {
-        const operator = this.take();
-        return this.mk('PrefixExpression', t, { operator, operand: this.unary() });
-      });
+      const operator = this.take();
+      this.enter();
+      const operand = this.unary();
+      this.depth--;
+      return this.mk('PrefixExpression', t, { operator, operand });
     }
-    if (t.kind === 'id' && t.text === 'await' && !this.isVarEnd(1) && !this.atOp('.', 1) && !this.atOp(')', 1) && !this.atOp('(', 1)) {
-      return this.nested(() => {
-        const awaitKeyword = this.take();
-        return this.mk('AwaitExpression', t, { awaitKeyword, expression: this.unary() });
-      });
+    if (t.kind === 'id' && t.text === 'await' && !this.isVarEnd(1) && !this.atOp('.', 1) && !this.atOp(')', 1)) {
+      const awaitKeyword = this.take();
+      this.enter();
+      const expression = this.unary();
+      this.depth--;
+      return this.mk('AwaitExpression', t, { awaitKeyword, expression });
     }
     return this.postfix();
   }
@@ -2187,7 +2277,10 @@ class Parser {
   }
 
   private element(): N.CollectionElement {
-    return this.nested(() => this.elementInner());
+    this.enter();
+    const r = this.elementInner();
+    this.depth--;
+    return r;
   }
 
   private elementInner(): N.CollectionElement {
@@ -2245,6 +2338,7 @@ class Parser {
     if (s.type === 'StringInterpolation') {
       this.last = s.end;
       this.replaced.set(t, s.begin);
+      this.replacedLog.push(t);
     }
     return s;
   }
@@ -2255,21 +2349,66 @@ class Parser {
 const isIdStart = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95;
 const isIdPart = (c: number) => isIdStart(c) || (c >= 48 && c <= 57);
 
-/** Line and column of offset `at` inside token `t`. */
-function positionIn(t: Token, at: number): { line: number; col: number } {
-  let line = t.line;
-  let col = t.col;
-  for (let i = 0; i < at; i++) {
-    if (t.text.charCodeAt(i) === 10) {
-      line++;
-      col = 1;
-    } else col++;
+/** Lines and columns of offsets inside one token, asked for mostly in increasing order. */
+class Positions {
+  private at = 0;
+  private line: number;
+  private col: number;
+
+  constructor(private readonly t: Token) {
+    this.line = t.line;
+    this.col = t.col;
   }
-  return { line, col };
+
+  of(offset: number): { line: number; col: number } {
+    if (offset < this.at) {
+      this.at = 0;
+      this.line = this.t.line;
+      this.col = this.t.col;
+    }
+    for (; this.at < offset; this.at++) {
+      if (this.t.text.charCodeAt(this.at) === 10) {
+        this.line++;
+        this.col = 1;
+      } else this.col++;
+    }
+    return { line: this.line, col: this.col };
+  }
 }
 
-function subToken(t: Token, kind: Token['kind'], from: number, to: number, first: boolean): Token {
-  const pos = positionIn(t, from);
+const countNewlines = (s: string) => {
+  let n = 0;
+  for (let i = s.indexOf('\n'); i >= 0; i = s.indexOf('\n', i + 1)) n++;
+  return n;
+};
+
+/**
+ * The tokens of an interpolation's source moved to where it sits in the
+ * file: offsets, lines, and the columns of what is on its first line.
+ */
+function shiftTokens(toks: Token[], offset: number, base: { line: number; col: number }): Token[] {
+  let line = 1;
+  return toks.map((x) => {
+    let comments = x.comments;
+    if (comments.length) {
+      comments = comments.map((c) => {
+        line += c.nlBefore;
+        const moved = { ...c } as typeof c & { col?: number };
+        if (line === 1 && typeof moved.col === 'number') moved.col += base.col - 1;
+        line += countNewlines(c.text);
+        return moved;
+      });
+    }
+    line = x.line + countNewlines(x.text);
+    return {
+      ...x, comments, start: x.start + offset, end: x.end + offset,
+      line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
+    };
+  });
+}
+
+function subToken(t: Token, at: Positions, kind: Token['kind'], from: number, to: number, first: boolean): Token {
+  const pos = at.of(from);
   return {
     kind, text: t.text.slice(from, to), start: t.start + from, end: t.start + to, line: pos.line, col: pos.col,
     comments: first ? t.comments : [], nlBefore: first ? t.nlBefore : 0, nlDirect: first ? t.nlDirect : 0,
@@ -2352,8 +2491,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   let p = q0 + (multiline ? 3 : 1);
   const closeLen = multiline ? 3 : 1;
   const bodyEnd = s.length - closeLen;
+  const at = new Positions(t);
   const pushText = (to: number) => {
-    const tok = subToken(t, 'str', textStart, to, elements.length === 0);
+    const tok = subToken(t, at, 'str', textStart, to, elements.length === 0);
     elements.push({ type: 'InterpolationString', contents: tok, begin: tok, end: tok });
   };
   while (p < bodyEnd) {
@@ -2366,9 +2506,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
       const close = interpolationEnd(s, p);
       if (close < 0) break;
       pushText(p);
-      const open = subToken(t, 'op', p, p + 2, false);
+      const open = subToken(t, at, 'op', p, p + 2, false);
       const inner = s.slice(p + 2, close);
-      const base = positionIn(t, p + 2);
+      const base = at.of(p + 2);
       let toks: Token[];
       try {
         toks = tokenize(inner);
@@ -2376,12 +2516,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
         if (e instanceof SyntaxError) throw new SyntaxError(e.message, base.line + e.line - 1, e.line === 1 ? base.col + e.col - 1 : e.col);
         throw e;
       }
-      const shifted = toks.map((x) => ({
-        ...x, start: x.start + t.start + p + 2, end: x.end + t.start + p + 2,
-        line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
-      }));
+      const shifted = shiftTokens(toks, t.start + p + 2, base);
       const eofTok = shifted[shifted.length - 1];
-      const closePos = positionIn(t, close);
+      const closePos = at.of(close);
       const rightBracket: Token = {
         kind: 'op', text: '}', start: t.start + close, end: t.start + close + 1, line: closePos.line, col: closePos.col,
         comments: eofTok.comments, nlBefore: eofTok.nlBefore, nlDirect: eofTok.nlDirect,
@@ -2395,10 +2532,10 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
     }
     if (c === '$' && isIdStart(s.charCodeAt(p + 1))) {
       pushText(p);
-      const open = subToken(t, 'op', p, p + 1, false);
+      const open = subToken(t, at, 'op', p, p + 1, false);
       let e = p + 2;
       while (e < bodyEnd && isIdPart(s.charCodeAt(e))) e++;
-      const id = subToken(t, 'id', p + 1, e, false);
+      const id = subToken(t, at, 'id', p + 1, e, false);
       const expression: Expr = id.text === 'this'
         ? { type: 'ThisExpression', thisKeyword: id, begin: id, end: id }
         : { type: 'SimpleIdentifier', token: id, begin: id, end: id };
@@ -2411,7 +2548,7 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   }
   if (!elements.length) return simple();
   textStart = Math.min(textStart, s.length);
-  const tail = subToken(t, 'str', textStart, s.length, false);
+  const tail = subToken(t, at, 'str', textStart, s.length, false);
   elements.push({ type: 'InterpolationString', contents: tail, begin: tail, end: tail });
   return { type: 'StringInterpolation', elements, multiline, raw, begin: elements[0].begin, end: tail };
 }

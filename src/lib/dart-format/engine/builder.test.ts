@@ -19,21 +19,29 @@ function token(b: ChunkBuilder, text: string, comments: SourceComment[] = [], li
   b.write(text);
 }
 
+/** Comments in front of a token, with the newlines between them and the token. */
+type Before = [SourceComment[], number];
+
 /** `f(a, b)` with a positional rule; `comments` go in front of `b`. */
 function call(b: Builder, comments: SourceComment[] = [], linesBeforeB = 0): PositionalRule {
+  return callWith(b, { b: [comments, linesBeforeB] });
+}
+
+/** `f(a, b)` with comments in front of `a`, `b` or `)`. */
+function callWith(b: Builder, before: { a?: Before; b?: Before; close?: Before }): PositionalRule {
   token(b, 'f');
   b.nestExpression();
   token(b, '(');
   const rule = new PositionalRule(null);
   b.startRule(rule);
   rule.beforeArgument(b.split());
-  token(b, 'a');
+  token(b, 'a', ...(before.a ?? []));
   token(b, ',');
   rule.beforeArgument(b.split({ space: true }));
-  token(b, 'b', comments, linesBeforeB);
+  token(b, 'b', ...(before.b ?? []));
   b.endRule();
+  token(b, ')', ...(before.close ?? []));
   b.unnest();
-  token(b, ')');
   return rule;
 }
 
@@ -64,6 +72,42 @@ describe('ChunkBuilder', () => {
     expect(rule.isHard).toBe(true);
     expect(chunks.map((c) => c.text)).toEqual(['f(', 'a, // c', 'b)']);
     expect(write(b)).toBe('f(\n    a, // c\n    b)');
+  });
+
+  it.each([
+    ['an inline comment after (', { a: [[inline('/* c */')], 0] }, 'f(/* c */ a, b)'],
+    ['an inline comment before )', { close: [[inline('/* c */')], 0] }, 'f(a, b /* c */)'],
+    ['an inline comment after a comma', { b: [[inline('/* c */')], 0] }, 'f(a, /* c */ b)'],
+    ['a line comment after (', { a: [[line('// c')], 1] }, 'f(\n    // c\n    a,\n    b)'],
+    ['a comment on its own line', { b: [[line('// c', 1)], 1] }, 'f(\n    a,\n    // c\n    b)'],
+    ['a line comment before )', { close: [[line('// c')], 1] }, 'f(a, b // c\n    )'],
+  ] as const)('places %s', (_name, before, expected) => {
+    const b = createChunkBuilder();
+    callWith(b, before as { a?: Before; b?: Before; close?: Before });
+    expect(write(b)).toBe(expected);
+  });
+
+  it('keeps the source spacing of generic-method comments', () => {
+    const b = createChunkBuilder();
+    token(b, 'f');
+    const generic = (text: string, spaceBefore: boolean): SourceComment => ({
+      text,
+      kind: 'inlineBlock',
+      linesBefore: 0,
+      flushLeft: false,
+      spaceBefore,
+    });
+    token(b, '(', [generic('/*<T>*/', false)]);
+    token(b, 'dynamic');
+    b.writeWhitespace('space');
+    token(b, 'x', [generic('/*=T*/', false)]);
+    token(b, ',');
+    b.writeWhitespace('space');
+    token(b, 'var');
+    b.writeWhitespace('space');
+    token(b, 'y', [generic('/*=T*/', true)]);
+    token(b, ')');
+    expect(write(b)).toBe('f/*<T>*/(dynamic/*=T*/ x, var /*=T*/ y)');
   });
 
   it('keeps a trailing comment on its statement and a blank line from the source', () => {

@@ -5,10 +5,11 @@
  * comments in front of each token, whitespace and split helpers, comma lists
  * and bracketed bodies.
  */
-import type { Comment, Token } from '../lexer';
+import type { Token } from '../lexer';
 import type { Handlers as NodeHandlers, Node } from '../ast/nodes';
 import { SimpleRule } from '../engine/rules';
-import type { ChunkBuilder, ChunkRef, Rule, SourceComment } from '../engine/api';
+import type { ChunkBuilder, ChunkRef, Rule } from '../engine/api';
+import { sourceComments } from '../engine/comments';
 import { handlers as declarations } from './declarations';
 import { handlers as statements } from './statements';
 import { handlers as expressions } from './expressions';
@@ -50,62 +51,6 @@ export class UnsupportedNodeError extends Error {
   }
 }
 
-// Dart's `String.trim` set: JavaScript's also has U+FEFF but lacks U+0085.
-const DART_SPACE = '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]';
-const TRIM = new RegExp(`^${DART_SPACE}+|${DART_SPACE}+$`, 'g');
-
-export function dartTrim(text: string): string {
-  return text.replace(TRIM, '');
-}
-
-function countNewlines(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) n++;
-  return n;
-}
-
-const isLineDoc = (text: string) => text.startsWith('///') && !text.startsWith('////');
-
-/**
- * The comments in front of `token` as the builder wants them. `atStart`:
- * the token is the first of the input, so no newlines before its first comment count.
- */
-export function sourceComments(token: Token, atStart = false): SourceComment[] {
-  const comments = token.comments;
-  if (comments.length === 0) return [];
-  // Lines relative to the previous token's last line (0).
-  const startLines: number[] = [];
-  const endLines: number[] = [];
-  let line = 0;
-  for (const c of comments) {
-    line += c.nlBefore;
-    startLines.push(line);
-    line += countNewlines(c.text);
-    endLines.push(line);
-  }
-  const tokenLine = line + token.nlDirect;
-  const out: SourceComment[] = [];
-  for (let i = 0; i < comments.length; i++) {
-    const c: Comment = comments[i];
-    const text = dartTrim(c.text);
-    let linesBefore = i === 0 && atStart ? 0 : c.nlBefore;
-    let flushLeft = c.flush ?? false;
-    if (isLineDoc(text)) {
-      flushLeft = false;
-      // A doc comment block wants a blank line in front of it.
-      if (i === 0) linesBefore = 2;
-    }
-    const previousLine = i === 0 ? 0 : endLines[i - 1];
-    let kind: SourceComment['kind'];
-    if (isLineDoc(text) || (text.startsWith('/**') && text !== '/**/')) kind = 'doc';
-    else if (c.line) kind = 'line';
-    else if (startLines[i] === previousLine || startLines[i] === tokenLine) kind = 'inlineBlock';
-    else kind = 'block';
-    out.push({ text, kind, linesBefore, flushLeft });
-  }
-  return out;
-}
-
 export interface TokenOptions {
   /** Runs after the token's comments are written and before its text. */
   before?: () => void;
@@ -134,6 +79,8 @@ export class Visitor {
   readonly blockRules = new Map<Token, Rule>();
   /** The split in front of a block argument, by its opening bracket. */
   readonly blockArgumentChunks = new Map<Token, ChunkRef | null>();
+  /** Parameter lists of function literals (no split right after their `(`). */
+  readonly lambdaParameters = new WeakSet<Node>();
 
   constructor(builder: ChunkBuilder) {
     this.builder = builder;
@@ -145,6 +92,7 @@ export class Visitor {
     if (node == null) return;
     const handler = dispatchTable()[node.type];
     if (handler === undefined) throw new UnsupportedNodeError(node.type);
+    if (node.type === 'FunctionExpression' && node.parameters) this.lambdaParameters.add(node.parameters);
     options.before?.();
     handler(this, node);
     options.after?.();
@@ -197,14 +145,12 @@ export class Visitor {
   }
 
   /**
-   * Writes only the comments in front of `tok` (and the newlines after them).
-   * Returns whether the first comment starts on a later line than the previous token.
+   * Writes the comments in front of `tok` (and settles pending newlines from
+   * the source's line count). Returns whether the first comment starts its own line.
    */
   writePrecedingComments(tok: Token): boolean {
-    if (tok.comments.length === 0) return false;
-    const comments = sourceComments(tok, tok === this.firstToken);
-    this.builder.writeComments(comments, tok.nlDirect, tok.text);
-    return comments[0].linesBefore > 0;
+    const { comments, linesBeforeToken } = sourceComments(tok, tok === this.firstToken);
+    return this.builder.writeComments(comments, linesBeforeToken, tok.text);
   }
 
   /** Raw text (a token the visitor composes itself); no comments. */
@@ -215,8 +161,8 @@ export class Visitor {
   /** Newlines in the source in front of `tok`, counted to its first comment when it has any. */
   linesBefore(tok: Token): number {
     if (tok === this.firstToken) return 0;
-    if (tok.comments.length === 0) return tok.nlDirect;
-    return sourceComments(tok)[0].linesBefore;
+    const { comments, linesBeforeToken } = sourceComments(tok);
+    return comments.length ? comments[0].linesBefore : linesBeforeToken;
   }
 
   // ---- whitespace ----------------------------------------------------------------
@@ -238,9 +184,18 @@ export class Visitor {
     this.builder.writeWhitespace('twoNewlines');
   }
 
-  /** A blank line if the source has one in front of `next`, else one newline. */
-  oneOrTwoNewlines(next: Token): void {
-    this.builder.writeWhitespace(this.linesBefore(next) > 1 ? 'twoNewlines' : 'newline');
+  /**
+   * A blank line if the source has one in front of the next token, else one
+   * newline (the builder settles it when that token's comments are written).
+   */
+  oneOrTwoNewlines(_next?: Token): void {
+    this.builder.writeWhitespace('oneOrTwoNewlines');
+  }
+
+  /** A blank line if the source has one in front of `next`, else a space split. */
+  splitOrTwoNewlines(next: Token): void {
+    if (this.linesBefore(next) > 1) this.twoNewlines();
+    else this.split();
   }
 
   /** A split of the current rule that is a space when unsplit. */
@@ -339,7 +294,7 @@ export class Visitor {
     for (let i = 0; i < nodes.length; i++) {
       if (i > 0) {
         if (options.between) options.between(nodes[i - 1], nodes[i]);
-        else this.oneOrTwoNewlines(nodes[i].begin);
+        else this.oneOrTwoNewlines();
       }
       this.visit(nodes[i]);
     }
