@@ -6,7 +6,8 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit, space, hasComments, visitInlineMetadata, writeCommaAfter } from './collections';
+import { soloSplit, soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { visitParameterMetadata } from './declarations';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -172,7 +173,8 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
       v.token(named.leftBracket);
     }
     named.fields.forEach((field, i) => {
-      if (i > 0 || positional.length > 0) v.builder.split({ nest: false, space: true });
+      if (i > 0) v.builder.split({ nest: false, space: true });
+      else if (positional.length > 0) v.builder.split({ nest: false });
       v.visit(field);
       writeCommaAfter(v, named.commas, i);
     });
@@ -195,23 +197,25 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 }
 
 function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
-  visitInlineMetadata(v, node.metadata);
-  v.visit(node.fieldType);
-  if (node.name) {
-    space(v);
-    v.token(node.name);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.visit(node.fieldType);
+    if (node.name) {
+      space(v);
+      v.token(node.name);
+    }
+  });
 }
 
 function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
-  visitInlineMetadata(v, node.metadata);
-  v.token(node.name);
-  if (node.extendsKeyword) {
-    space(v);
-    v.token(node.extendsKeyword);
-    space(v);
-    v.visit(node.bound);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.token(node.name);
+    if (node.extendsKeyword) {
+      space(v);
+      v.token(node.extendsKeyword);
+      space(v);
+      v.visit(node.bound);
+    }
+  });
 }
 
 export const handlers: Handlers = {
