@@ -469,7 +469,9 @@ class Parser {
     if (t.kind === 'id') {
       if (t.text === 'class') return this.classDecl(metadata, modifiers, begin);
       if (t.text === 'mixin' && this.isIdent(this.peek())) return this.mixinDecl(metadata, modifiers, begin);
-      if (t.text === 'enum' && this.isIdent(this.peek())) return this.enumDecl(metadata, modifiers, begin);
+      if (t.text === 'enum' && (this.isIdent(this.peek()) || (this.at('const', 1) && this.isIdent(this.peek(2))))) {
+        return this.enumDecl(metadata, modifiers, begin);
+      }
       if (t.text === 'extension' && (this.peek().kind === 'id' || this.atOp('<', 1))) {
         if (this.peek().text !== 'on' || this.peek(2).kind === 'id' || this.atOp('<', 2) || this.atOp('(', 2)) {
           return this.extensionDecl(metadata, modifiers, begin);
@@ -526,9 +528,11 @@ class Parser {
 
   private classDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.ClassDeclaration | N.ClassTypeAlias {
     const classKeyword = this.take();
+    const constKeyword = this.at('const') && this.peek().kind === 'id' ? this.take() : undefined;
     const name = this.name('a class name');
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
-    if (this.atOp('=')) {
+    const primaryConstructor = this.primaryConstructor();
+    if (!constKeyword && !primaryConstructor && this.atOp('=')) {
       const equals = this.take();
       const superclass = this.namedType();
       const c = this.clauses();
@@ -540,7 +544,7 @@ class Parser {
     const c = this.clauses();
     const body = this.classBody(name.text);
     return this.mk('ClassDeclaration', begin, {
-      metadata, modifiers, classKeyword, name, typeParameters,
+      metadata, modifiers, classKeyword, constKeyword, name, typeParameters, primaryConstructor,
       extendsClause: c.extendsClause, withClause: c.withClause, implementsClause: c.implementsClause, nativeClause: c.nativeClause,
       ...body,
     });
@@ -594,9 +598,17 @@ class Parser {
 
   private enumDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.EnumDeclaration {
     const enumKeyword = this.take();
+    const constKeyword = this.optional('const');
     const name = this.name();
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
+    const primaryConstructor = this.primaryConstructor();
     const c = this.clauses();
+    if (this.atOp(';')) {
+      return this.mk('EnumDeclaration', begin, {
+        metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+        withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], ...this.emptyBody(),
+      });
+    }
     const leftBracket = this.expect('{');
     const constants: N.EnumConstantDeclaration[] = [];
     const commas: Token[] = [];
@@ -629,7 +641,8 @@ class Parser {
     }
     const rightBracket = this.expect('}');
     return this.mk('EnumDeclaration', begin, {
-      metadata, modifiers, enumKeyword, name, typeParameters, withClause: c.withClause, implementsClause: c.implementsClause,
+      metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+      withClause: c.withClause, implementsClause: c.implementsClause,
       leftBracket, constants, commas, semicolon, members, rightBracket,
     });
   }
@@ -655,7 +668,25 @@ class Parser {
     return this.mk('FunctionTypeAlias', begin, { metadata, typedefKeyword, returnType, name, typeParameters, parameters, semicolon: this.expect(';') });
   }
 
-  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token } {
+  /** `(int x)` or `.named(int x)` after a class or enum name. */
+  private primaryConstructor(): N.PrimaryConstructor | undefined {
+    if (!(this.atOp('(') || (this.atOp('.') && this.peek().kind === 'id' && this.atOp('(', 2)))) return undefined;
+    const b = this.cur;
+    const period = this.atOp('.') ? this.take() : undefined;
+    const constructorName = period ? this.name() : undefined;
+    return this.mk('PrimaryConstructor', b, { period, constructorName, parameters: this.formalParameterList() });
+  }
+
+  /** `;` for a body: it stands as the left bracket, an empty token after it as the right one. */
+  private emptyBody(): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody: true } {
+    const semicolon = this.take();
+    const rightBracket: Token = { ...semicolon, text: '', start: semicolon.end, col: semicolon.col + 1, comments: [], nlBefore: 0, nlDirect: 0 };
+    this.last = rightBracket;
+    return { leftBracket: semicolon, members: [], rightBracket, emptyBody: true };
+  }
+
+  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody?: true } {
+    if (this.atOp(';')) return this.emptyBody();
     const leftBracket = this.expect('{');
     const members = this.members(className);
     return { leftBracket, members, rightBracket: this.expect('}') };

@@ -26,19 +26,33 @@ function addOnce(rules: RuleBase[], rule: RuleBase, owner: RuleBase): void {
 }
 
 export abstract class RuleBase implements Rule {
+  // Fields are assigned in the constructor rather than declared with
+  // initialisers: rules are made by the hundred thousand and this keeps
+  // their construction on the fast path.
   /** Creation order, for debugging and stable tie-breaks in tests. */
-  readonly id = nextRuleId++;
-  private hard = false;
+  declare readonly id: number;
+  declare readonly cost: number;
+  declare private hard: boolean;
   /** Rules that must be fully split whenever this one splits at all. */
-  private implied: Set<RuleBase> | null = null;
-  private ranges: RangeConstraint[] | null = null;
-  private chunkList: Chunk[] | null = null;
+  declare private implied: Set<RuleBase> | null;
+  declare private ranges: RangeConstraint[] | null;
+  declare private chunkList: Chunk[] | null;
   /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
-  splitterId = 0;
-  splitterIndex = -1;
-  private constrainedCache: RuleBase[] | null = null;
+  declare splitterId: number;
+  declare splitterIndex: number;
+  declare private constrainedCache: RuleBase[] | null;
 
-  constructor(readonly cost: number = Cost.normal) {}
+  constructor(cost: number = Cost.normal) {
+    this.id = nextRuleId++;
+    this.cost = cost;
+    this.hard = false;
+    this.implied = null;
+    this.ranges = null;
+    this.chunkList = null;
+    this.splitterId = 0;
+    this.splitterIndex = -1;
+    this.constrainedCache = null;
+  }
 
   abstract get numValues(): number;
 

@@ -37,14 +37,6 @@ export function hasLineComment(token: Token): boolean {
   return token.comments.some((c) => c.line);
 }
 
-/** Annotations on a parameter-like node, each followed by a space. */
-export function visitInlineMetadata(v: Visitor, metadata: readonly N.Annotation[]): void {
-  for (const annotation of metadata) {
-    v.visit(annotation);
-    space(v);
-  }
-}
-
 export function writeCommaAfter(v: Visitor, commas: readonly Token[], i: number): void {
   const comma = commas[i];
   if (comma) v.token(comma);

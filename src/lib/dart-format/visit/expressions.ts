@@ -515,14 +515,13 @@ function writeStringText(v: Visitor, token: Token, isFirstPart: boolean): void {
 /**
  * After the opening quotes of a multi-line string, a rest of the line made of
  * spaces or tabs (each maybe after one backslash) is ignored by Dart; only the
- * backslashes are kept, separated by single spaces.
+ * backslashes are kept, separated by single spaces: `'''\ \`.
  */
 function trimOpeningLine(line: string): string {
   const m = /^(r?(?:'''|"""))((?:\\?[ \t])*\\?)$/.exec(line);
   if (!m) return line;
   const backslashes = m[2].replace(/[ \t]/g, '');
-  if (backslashes.length === 0) return m[1];
-  return [m[1], ...backslashes.split('')].join(' ');
+  return m[1] + backslashes.split('').join(' ');
 }
 
 function visitStringInterpolation(v: Visitor, node: StringInterpolation): void {

@@ -6,7 +6,8 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloZeroSplit, space, hasComments, visitInlineMetadata, writeCommaAfter } from './collections';
+import { soloSplit, soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { visitParameterMetadata } from './declarations';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -17,6 +18,8 @@ export function visitGenericList(v: Visitor, left: Token, nodes: readonly N.Node
   v.builder.startLazyRule(rule);
   v.builder.startSpan();
   v.builder.nestExpression();
+  // Record types and function types with block-like bodies close at this level.
+  v.builder.startBlockArgumentNesting();
   v.token(left);
   rule.beforeArgument(v.builder.split());
   nodes.forEach((node, i) => {
@@ -28,9 +31,29 @@ export function visitGenericList(v: Visitor, left: Token, nodes: readonly N.Node
     }
   });
   v.token(right);
+  v.builder.endBlockArgumentNesting();
   v.builder.unnest();
   v.builder.endSpan();
   v.builder.endRule();
+}
+
+/**
+ * What goes between a type and the name after it: a split, except after a
+ * record type or a function type whose parameters end in a trailing comma,
+ * which split inside themselves instead (`) name` stays together).
+ */
+export function separatorBetweenTypeAndName(v: Visitor, type: N.TypeAnnotation | undefined, options: { solo?: boolean } = {}): void {
+  if (type && (type.type === 'RecordTypeAnnotation' || (type.type === 'GenericFunctionType' && hasTrailingComma(type.parameters)))) {
+    space(v);
+  } else if (options.solo) {
+    soloSplit(v);
+  } else {
+    v.builder.split({ space: true });
+  }
+}
+
+function hasTrailingComma(list: N.FormalParameterList): boolean {
+  return list.parameters.length > 0 && list.commas.length === list.parameters.length;
 }
 
 export function visitTypeArguments(v: Visitor, node: N.TypeArgumentList | undefined): void {
@@ -52,8 +75,43 @@ export function visitParameterSignature(
 ): void {
   v.builder.nestExpression();
   visitTypeParameters(v, typeParameters);
-  v.visit(parameters);
+  if (parameters) {
+    signatureParameterLists.add(parameters);
+    v.visit(parameters);
+  }
   v.builder.unnest();
+}
+
+/**
+ * Parameter lists of function types and typedefs: they take the signature's
+ * nesting level rather than opening their own (the parameter list visitor
+ * checks this).
+ */
+export const signatureParameterLists = new WeakSet<N.FormalParameterList>();
+
+/**
+ * `F<T> = Type` of a typedef: one rule for the type parameters and the split
+ * before `=`, so split type parameters move the `=` down too.
+ */
+export function visitGenericTypeAliasSignature(v: Visitor, node: N.GenericTypeAlias): void {
+  v.builder.startRule();
+  v.token(node.name);
+  visitTypeParameters(v, node.typeParameters);
+  v.builder.split({ space: true });
+  v.builder.endRule();
+  v.token(node.equals);
+  space(v);
+  v.visit(node.aliasedType);
+}
+
+/** `void F<T>(T x)` of an old-style typedef. */
+export function visitFunctionTypeAliasSignature(v: Visitor, node: N.FunctionTypeAlias): void {
+  if (node.returnType) {
+    v.visit(node.returnType);
+    space(v);
+  }
+  v.token(node.name);
+  visitParameterSignature(v, node.typeParameters, node.parameters);
 }
 
 function visitNamedType(v: Visitor, node: N.NamedType): void {
@@ -115,7 +173,8 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
       v.token(named.leftBracket);
     }
     named.fields.forEach((field, i) => {
-      if (i > 0 || positional.length > 0) v.builder.split({ nest: false, space: true });
+      if (i > 0) v.builder.split({ nest: false, space: true });
+      else if (positional.length > 0) v.builder.split({ nest: false });
       v.visit(field);
       writeCommaAfter(v, named.commas, i);
     });
@@ -138,23 +197,25 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 }
 
 function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
-  visitInlineMetadata(v, node.metadata);
-  v.visit(node.fieldType);
-  if (node.name) {
-    space(v);
-    v.token(node.name);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.visit(node.fieldType);
+    if (node.name) {
+      space(v);
+      v.token(node.name);
+    }
+  });
 }
 
 function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
-  visitInlineMetadata(v, node.metadata);
-  v.token(node.name);
-  if (node.extendsKeyword) {
-    space(v);
-    v.token(node.extendsKeyword);
-    space(v);
-    v.visit(node.bound);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.token(node.name);
+    if (node.extendsKeyword) {
+      space(v);
+      v.token(node.extendsKeyword);
+      space(v);
+      v.visit(node.bound);
+    }
+  });
 }
 
 export const handlers: Handlers = {
