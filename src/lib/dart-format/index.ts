@@ -1,7 +1,6 @@
 import { failure, success, type Outcome } from '../result';
-import { print } from './doc';
-import { SyntaxError, tokenize } from './lexer';
-import { Parser } from './parser';
+import { SyntaxError } from './lexer';
+import { formatShort } from './visit/format';
 import { sameProgram } from './safety';
 
 const HEADER = 'Could not format because the source could not be parsed:';
@@ -28,15 +27,7 @@ export function formatDartSource(text: string, options: DartFormatOptions = {}):
   const traceLimit = errors.stackTraceLimit;
   errors.stackTraceLimit = 0;
   try {
-    const tokens = tokenize(text);
-    const parser = new Parser(tokens);
-    const doc = statement ? parser.parseStatement() : parser.parseUnit();
-    let out = print(doc, width, indent);
-    if (statement) out = out.replace(/^\n+/, '').trimEnd();
-    else {
-      out = out.replace(/^\n+/, '').trimEnd() + '\n';
-      if (out === '\n') out = '';
-    }
+    const out = formatShort(text, { width, indent, statement });
     // Whatever goes wrong in layout, a changed program must never be shown as the result.
     if (!sameProgram(text, out)) return failure(UNSAFE, text);
     return success(out);

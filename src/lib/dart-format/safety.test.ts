@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sameProgram } from './safety';
 
-// The printer is wrapped so that a test can break its output on purpose.
+// The formatter is wrapped so that a test can break its output on purpose.
 const broken = vi.hoisted(() => ({ edit: null as ((s: string) => string) | null }));
-vi.mock('./doc', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./doc')>();
+vi.mock('./visit/format', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./visit/format')>();
   return {
     ...real,
-    print: (...a: Parameters<typeof real.print>) => {
-      const out = real.print(...a);
+    formatShort: (...a: Parameters<typeof real.formatShort>) => {
+      const out = real.formatShort(...a);
       return broken.edit ? broken.edit(out) : out;
     },
   };
