@@ -552,7 +552,7 @@ function isBetter(state: SolveState, best: SolveState | null): boolean {
 }
 
 /** Compares 1-based heap positions in pre-order (a node before its subtree, left before right). */
-function preorder(a: number, b: number): number {
+export function preorder(a: number, b: number): number {
   const depthA = 31 - Math.clz32(a);
   const depthB = 31 - Math.clz32(b);
   if (depthA > depthB) {
