@@ -113,6 +113,8 @@ describe('constraints', () => {
     { leading: 1, trailing: 0, expected: [null, 0, null, null, 1, null] },
     // The last two are collections: splitting before either keeps them whole.
     { leading: 0, trailing: 2, expected: [null, null, 0, 0, 1, null] },
+    // No collections among the positional arguments: no constraint.
+    { leading: 0, trailing: 0, expected: [null, null, null, null, null] },
   ])('positional rule constrains the collection rule ($leading leading, $trailing trailing)', (c) => {
     const { rule, collection } = positional(3, c.leading, c.trailing);
     const actual = Array.from({ length: rule.numValues }, (_, v) => rule.constrainValue(v, collection));

@@ -283,6 +283,9 @@ export class PositionalRule extends ArgumentRule {
     }
 
     if (other !== this.collectionRule || value === 0) return null;
+    // The collection rule may be shared with the named arguments; without
+    // collections of its own this rule leaves it alone.
+    if (this.leadingCollections === 0 && this.trailingCollections === 0) return null;
 
     const n = this.args.length;
     if (value === 1) return this.leadingCollections > 0 ? 0 : null;
