@@ -7,7 +7,7 @@
  */
 import { Cost } from './api';
 import type { Chunk, NestingLevel } from './chunk';
-import { MUST_SPLIT, type RuleBase } from './rules';
+import { MUST_SPLIT, SimpleRule, type RuleBase } from './rules';
 
 export interface FormatResult {
   readonly text: string;
@@ -64,6 +64,7 @@ export interface Solution {
 }
 
 let splitterCounter = 0;
+const NONE: number[] = [];
 
 /** `argumentRule` entries that are not rule indices. */
 const ARGUMENT_NONE = -1;
@@ -74,10 +75,15 @@ export class LineSplitter {
   readonly rules: RuleBase[] = [];
   /** Per chunk: index of its rule in `rules`, or a negative code (-2, -3, …) for a hard rule. */
   private readonly chunkRule: number[];
-  /** Per chunk: for a block argument, how to tell whether the split before the argument is taken. */
-  private readonly argumentRule: number[];
+  /** Per chunk: for a block argument, how to tell whether the split before the argument is taken (null: no block arguments). */
+  private readonly argumentRule: number[] | null = null;
+  /** Per rule: its cost, and whether any non-zero value splits all its chunks (a plain rule). */
+  private readonly ruleCost: number[] = [];
+  private readonly splitsAll: boolean[] = [];
   /** Per rule: the rules of the stretch it constrains. */
   private readonly constrained: number[][] = [];
+  /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
+  private readonly hardConstraints: (RuleBase[] | null)[] = [];
   /** Per hard rule code (-2 - code): the rules of the stretch it constrains. */
   private readonly hardConstrained: number[][] = [];
   /** Per rule, then per hard rule: itself and every rule it reaches through constraints (lazy). */
@@ -86,7 +92,7 @@ export class LineSplitter {
   /** Scratch per chunk, valid for the latest evaluation. */
   private readonly columns: number[];
   private readonly usedIndent: number[];
-  private readonly queue = new StateQueue(this);
+  private queue: StateQueue | null = null;
   private readonly mustSplit: number[] = [];
   private mustSplitCount = 0;
 
@@ -102,7 +108,6 @@ export class LineSplitter {
     const id = ++splitterCounter;
     const n = chunks.length;
     this.chunkRule = new Array<number>(n);
-    this.argumentRule = new Array<number>(n).fill(ARGUMENT_NONE);
     this.columns = new Array<number>(n).fill(-1);
     this.usedIndent = new Array<number>(n).fill(0);
     const hardRules: RuleBase[] = [];
@@ -121,15 +126,22 @@ export class LineSplitter {
       this.chunkRule[i] = rule.splitterIndex;
     }
     const local = (rule: RuleBase): number[] => {
+      const others = rule.constrainedRules();
+      if (others.length === 0) return NONE;
       const result: number[] = [];
-      for (const other of rule.constrainedRules()) {
+      for (const other of others) {
         if (other.splitterId === id && other.splitterIndex >= 0) result.push(other.splitterIndex);
       }
       return result;
     };
     for (const rule of this.rules) {
+      this.ruleCost.push(rule.cost);
+      this.splitsAll.push(rule instanceof SimpleRule);
       this.constrained.push(local(rule));
       this.closures.push(null);
+      let hard: RuleBase[] | null = null;
+      for (const other of rule.constrainedRules()) if (other.isHard) (hard ??= []).push(other);
+      this.hardConstraints.push(hard);
     }
     for (const rule of hardRules) {
       this.hardConstrained.push(local(rule));
@@ -138,6 +150,7 @@ export class LineSplitter {
     for (let i = 0; i < n; i++) {
       const argument = chunks[i].argument;
       if (argument === null) continue;
+      this.argumentRule ??= new Array<number>(n).fill(ARGUMENT_NONE);
       const rule = argument.rule;
       if (rule.isHard) this.argumentRule[i] = ARGUMENT_HARD;
       else if (rule.splitterId === id && rule.splitterIndex >= 0) this.argumentRule[i] = rule.splitterIndex;
@@ -149,11 +162,12 @@ export class LineSplitter {
     this.evaluate(initial);
     if (this.rules.length === 0 || initial.overflow === 0) return this.solution(initial);
 
-    this.queue.add(initial);
+    const queue = (this.queue = new StateQueue(this));
+    queue.add(initial);
     let best: SolveState | null = null;
     let attempts = 0;
-    while (this.queue.length > 0) {
-      const state = this.queue.removeFirst();
+    while (queue.length > 0) {
+      const state = queue.removeFirst();
       if (isBetter(state, best)) {
         best = state;
         if (state.overflow === 0) break;
@@ -179,6 +193,7 @@ export class LineSplitter {
     if (r < 0) return true;
     const v = values[r];
     if (v <= 0) return false;
+    if (this.splitsAll[r]) return true;
     const chunk = this.chunks[i];
     return chunk.rule.isSplit(v, chunk);
   }
@@ -189,6 +204,7 @@ export class LineSplitter {
     const values = state.values;
     const columns = this.columns;
     const usedIndent = this.usedIndent;
+    const argumentRule = this.argumentRule;
     const epoch = ++epochCounter;
 
     // Which splits are taken; their nesting levels count as used.
@@ -213,7 +229,7 @@ export class LineSplitter {
         columns[i] = 0;
       } else {
         let column = this.blockColumn + chunk.indent + used;
-        const argument = this.argumentRule[i];
+        const argument = argumentRule === null ? ARGUMENT_NONE : argumentRule[i];
         if (argument !== ARGUMENT_NONE) {
           const argumentChunk = chunk.argument!;
           if (argument === ARGUMENT_HARD) {
@@ -274,9 +290,9 @@ export class LineSplitter {
       if (!foundLive) this.addLiveRules(state, start, n);
     }
 
-    const rules = this.rules;
-    for (let r = 0; r < rules.length; r++) {
-      if (values[r] > 0) cost += rules[r].cost;
+    const ruleCost = this.ruleCost;
+    for (let r = 0; r < ruleCost.length; r++) {
+      if (values[r] > 0) cost += ruleCost[r];
     }
 
     state.cost = cost;
@@ -369,7 +385,7 @@ export class LineSplitter {
               }
             }
           }
-          this.queue.add(next);
+          this.queue!.add(next);
         }
         if (++tried === state.liveCount) break;
       }
@@ -411,6 +427,23 @@ export class LineSplitter {
           return false;
         }
         constraint = other.constrainValue(otherValue, rule);
+        if (constraint === MUST_SPLIT) {
+          if (value === 0) return false;
+        } else if (constraint !== null && value !== constraint) {
+          return false;
+        }
+      }
+    }
+    // A hard rule counts as bound to its full value: a value that asks
+    // something else of it, or that it forbids, is out.
+    const hardRules = this.hardConstraints[r];
+    if (hardRules !== null) {
+      for (let k = 0; k < hardRules.length; k++) {
+        const hard = hardRules[k];
+        const full = hard.fullySplitValue;
+        let constraint = rule.constrainValue(value, hard);
+        if (constraint !== null && constraint !== MUST_SPLIT && constraint !== full) return false;
+        constraint = hard.constrainValue(full, rule);
         if (constraint === MUST_SPLIT) {
           if (value === 0) return false;
         } else if (constraint !== null && value !== constraint) {
@@ -552,7 +585,7 @@ function isBetter(state: SolveState, best: SolveState | null): boolean {
 }
 
 /** Compares 1-based heap positions in pre-order (a node before its subtree, left before right). */
-function preorder(a: number, b: number): number {
+export function preorder(a: number, b: number): number {
   const depthA = 31 - Math.clz32(a);
   const depthB = 31 - Math.clz32(b);
   if (depthA > depthB) {
