@@ -142,6 +142,16 @@ describe('tricky parses', () => {
   });
 
   it.each([
+    ['parentheses', 'x = ' + '('.repeat(500) + '1' + ')'.repeat(500) + ';'],
+    ['function literals', 'x = ' + '() => '.repeat(500) + '1;'],
+    ['blocks', '{'.repeat(500) + '}'.repeat(500)],
+  ])('refuses source nested too deeply (%s) with a syntax error', (_, src) => {
+    expect(() => parseStatement(tokenize(src))).toThrow(/nested too deeply/);
+    // A hundred levels are fine.
+    expect(() => parseStatement(tokenize('x = ' + '['.repeat(100) + ']'.repeat(100) + ';'))).not.toThrow();
+  });
+
+  it.each([
     ['x = ;', true, 1, 5],
     ['class A {', false, 1, 10],
     ["x = 'a${b +}';", true, 1, 12],

@@ -34,7 +34,8 @@ const BINARY_LEVELS: string[][] = [
 const RELATIONAL = 4;
 const BITWISE_OR = 5;
 
-const MAX_DEPTH = 300;
+/** Nesting limit: deeper source is refused before the stack runs out (here or in a visitor). */
+const MAX_DEPTH = 200;
 
 const CLASS_MODIFIERS = new Set(['abstract', 'base', 'final', 'interface', 'sealed', 'mixin', 'augment']);
 const MEMBER_MODIFIERS = new Set(['external', 'static', 'abstract', 'covariant', 'late', 'final', 'const', 'var', 'factory', 'augment']);
@@ -310,6 +311,11 @@ class Parser {
     }
     const eof = this.cur;
     return { type: 'CompilationUnit', scriptTag, directives, declarations, eof, begin, end: eof };
+  }
+
+  /** Where the parser is, for errors raised outside it. */
+  position(): { line: number; col: number } {
+    return { line: this.cur.line, col: this.cur.col };
   }
 
   parseStatementUnit(): N.StatementUnit {
@@ -2320,7 +2326,8 @@ class Parser {
       const rightParenthesis = this.expect(')');
       return this.mk('ForElement', t, { awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.element() });
     }
-    const e = this.expression();
+    // `element()` counted this level already.
+    const e = this.assignmentExpr(true);
     if (this.atOp(':')) {
       const separator = this.take();
       return this.mk('MapLiteralEntry', e.begin, { key: e, separator, value: this.expression() });
@@ -2563,13 +2570,21 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
 
 // ---- entry points -------------------------------------------------------------------------------------
 
-function withoutTraces<T>(fn: () => T): T {
+function run<T>(tokens: Token[], fn: (p: Parser) => T): T {
   // Syntax errors carry a position; their stack traces are never read.
   const errors = Error as { stackTraceLimit?: number };
   const limit = errors.stackTraceLimit;
   errors.stackTraceLimit = 0;
+  const parser = new Parser(tokens);
   try {
-    return fn();
+    return fn(parser);
+  } catch (e) {
+    // A smaller stack than the nesting limit assumes.
+    if (e instanceof RangeError) {
+      const at = parser.position();
+      throw new SyntaxError('The source is nested too deeply to format.', at.line, at.col);
+    }
+    throw e;
   } finally {
     if (limit === undefined) delete errors.stackTraceLimit;
     else errors.stackTraceLimit = limit;
@@ -2578,10 +2593,10 @@ function withoutTraces<T>(fn: () => T): T {
 
 /** Parses a whole Dart file; throws the lexer's `SyntaxError` on bad input. */
 export function parseCompilationUnit(tokens: Token[]): N.CompilationUnit {
-  return withoutTraces(() => new Parser(tokens).parseUnit());
+  return run(tokens, (p) => p.parseUnit());
 }
 
 /** Parses one statement (with the comments after it kept on `eof`). */
 export function parseStatement(tokens: Token[]): N.StatementUnit {
-  return withoutTraces(() => new Parser(tokens).parseStatementUnit());
+  return run(tokens, (p) => p.parseStatementUnit());
 }
