@@ -509,6 +509,8 @@ class Parser {
     const out: ReturnType<Parser['clauses']> = {};
     for (;;) {
       const b = this.cur;
+      const key = ({ extends: 'extendsClause', with: 'withClause', implements: 'implementsClause', on: 'onClause', native: 'nativeClause' } as const)[b.text];
+      if (b.kind === 'id' && key && out[key as keyof typeof out]) this.fail(`Only one '${b.text}' clause is allowed.`);
       if (this.at('extends')) {
         const extendsKeyword = this.take();
         out.extendsClause = this.mk('ExtendsClause', b, { extendsKeyword, superclass: this.namedType() });
@@ -1463,6 +1465,7 @@ class Parser {
     // Pattern: `var (a, b) in …` or `var (a, b) = …; …`.
     if (hasKeywords && atI.kind === 'op' && ['(', '[', '{'].includes(atI.text) && this.match[i] >= 0) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       if (this.at('in', this.match[this.p] - this.p + 1)) {
         const pattern = this.pattern();
         const inKeyword = this.take();
@@ -1474,6 +1477,7 @@ class Parser {
     }
     if (hasKeywords && this.tk(i).kind === 'id' && this.objectPatternAt(i)) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       const pattern = this.pattern();
       if (this.at('in')) {
         const inKeyword = this.take();
