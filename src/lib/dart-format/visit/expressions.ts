@@ -371,7 +371,14 @@ export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = fal
   if (nest) v.builder.unnest();
 }
 
+/** Assignments that are the value of another assignment (not a statement of their own). */
+const innerAssignments = new WeakSet<Node>();
+
 function visitAssignmentExpression(v: Visitor, node: AssignmentExpression): void {
+  // Adjacent strings assigned in a statement get no extra indentation; the tree has no
+  // parent links, so any assignment that isn't itself an assigned value counts.
+  if (node.rightHandSide.type === 'AssignmentExpression') innerAssignments.add(node.rightHandSide);
+  else if (!innerAssignments.has(node)) unnestedStrings.add(node.rightHandSide);
   v.builder.nestExpression();
   v.visit(node.leftHandSide);
   visitAssignment(v, node.operator, node.rightHandSide);
