@@ -184,15 +184,23 @@ export interface ClassDeclaration extends Base {
   /** `abstract`, `base`, `final`, `interface`, `sealed`, `mixin`, `augment`, in source order. */
   modifiers: Token[];
   classKeyword: Token;
+  /** `class const C(...)`: a const primary constructor (experimental). */
+  constKeyword?: Token;
   name: Token;
   typeParameters?: TypeParameterList;
+  /** `class C(int x)` (experimental). */
+  primaryConstructor?: PrimaryConstructor;
   extendsClause?: ExtendsClause;
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
   nativeClause?: NativeClause;
+  /** The `;` instead when `emptyBody` is set. */
   leftBracket: Token;
   members: ClassMember[];
+  /** An empty token right after the `;` when `emptyBody` is set. */
   rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 /** `class A = B with C;` */
@@ -220,9 +228,13 @@ export interface MixinDeclaration extends Base {
   typeParameters?: TypeParameterList;
   onClause?: MixinOnClause;
   implementsClause?: ImplementsClause;
+  /** The `;` instead when `emptyBody` is set. */
   leftBracket: Token;
   members: ClassMember[];
+  /** An empty token right after the `;` when `emptyBody` is set. */
   rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface EnumDeclaration extends Base {
@@ -230,10 +242,15 @@ export interface EnumDeclaration extends Base {
   metadata: Annotation[];
   modifiers: Token[];
   enumKeyword: Token;
+  /** `enum const E(...)` (experimental). */
+  constKeyword?: Token;
   name: Token;
   typeParameters?: TypeParameterList;
+  /** `enum E(final int x)` (experimental). */
+  primaryConstructor?: PrimaryConstructor;
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
+  /** The `;` instead when `emptyBody` is set. */
   leftBracket: Token;
   constants: EnumConstantDeclaration[];
   /** `commas[i]` follows `constants[i]`. */
@@ -241,7 +258,10 @@ export interface EnumDeclaration extends Base {
   /** The `;` between the values and the members. */
   semicolon?: Token;
   members: ClassMember[];
+  /** An empty token right after the `;` when `emptyBody` is set. */
   rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface EnumConstantDeclaration extends Base {
@@ -270,9 +290,13 @@ export interface ExtensionDeclaration extends Base {
   name?: Token;
   typeParameters?: TypeParameterList;
   onClause?: ExtensionOnClause;
+  /** The `;` instead when `emptyBody` is set. */
   leftBracket: Token;
   members: ClassMember[];
+  /** An empty token right after the `;` when `emptyBody` is set. */
   rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface ExtensionTypeDeclaration extends Base {
@@ -286,9 +310,21 @@ export interface ExtensionTypeDeclaration extends Base {
   typeParameters?: TypeParameterList;
   representation: RepresentationDeclaration;
   implementsClause?: ImplementsClause;
+  /** The `;` instead when `emptyBody` is set. */
   leftBracket: Token;
   members: ClassMember[];
+  /** An empty token right after the `;` when `emptyBody` is set. */
   rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
+}
+
+/** `.named(int x, ...)` after a class or enum name (experimental). */
+export interface PrimaryConstructor extends Base {
+  type: 'PrimaryConstructor';
+  period?: Token;
+  constructorName?: Token;
+  parameters: FormalParameterList;
 }
 
 /** `.named(int it)` after an extension type's name. */
@@ -1590,6 +1626,7 @@ export type Node =
   | EnumConstantDeclaration
   | EnumConstantArguments
   | RepresentationDeclaration
+  | PrimaryConstructor
   | ClassMember
   | ConstructorInitializer
   | FunctionBody

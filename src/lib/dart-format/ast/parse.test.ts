@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { OFFICIAL_DIR, readOfficialCases } from '../../../../bench/dart/officialCases';
 import { SyntaxError, tokenize, type Token } from '../lexer';
-import { Parser } from '../parser';
 import { checkCoverage } from './coverage';
 import type { Node } from './nodes';
 import { parseCompilationUnit, parseStatement } from './parse';
@@ -20,18 +19,6 @@ function sexp(n: Node): string {
 const stmt = (src: string) => sexp(parseStatement(tokenize(src)).statement);
 const unit = (src: string) => sexp(parseCompilationUnit(tokenize(src)));
 
-/** Parses with the old parser too: cases it rejects are not held against the tree parser. */
-function oldAccepts(text: string, statement: boolean): boolean {
-  try {
-    const p = new Parser(tokenize(text));
-    if (statement) p.parseStatement();
-    else p.parseUnit();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Null when `text` parses and its tree holds every token once; else the problem. */
 function problem(text: string, statement: boolean): string | null {
   const tokens: Token[] = tokenize(text);
@@ -44,6 +31,7 @@ function problem(text: string, statement: boolean): string | null {
   }
 }
 
+// Experimental forms included (primary constructors, `;` bodies), and switch cases of old code.
 describe.runIf(existsSync(OFFICIAL_DIR))('every input and output of the official cases', () => {
   const cases = existsSync(OFFICIAL_DIR) ? readOfficialCases() : [];
   const folders = [...new Set(cases.map((c) => c.folder))];
@@ -51,7 +39,6 @@ describe.runIf(existsSync(OFFICIAL_DIR))('every input and output of the official
     const failures: string[] = [];
     for (const c of cases.filter((x) => x.folder === folder)) {
       for (const [which, text] of [['input', c.input], ['output', c.expected]] as const) {
-        if (!oldAccepts(text, c.statement)) continue;
         const p = problem(text, c.statement);
         if (p) failures.push(`${c.file}:${c.line} ${which}: ${p}`);
       }
@@ -74,7 +61,7 @@ describe('the formatter fixtures', () => {
   it('parse, every token once', () => {
     const failures = files.flatMap((f) => {
       const text = readFileSync(f, 'utf8');
-      const p = oldAccepts(text, false) ? problem(text, false) : null;
+      const p = problem(text, false);
       return p ? [`${f}: ${p}`] : [];
     });
     expect(files.length).toBeGreaterThan(0);
@@ -119,6 +106,8 @@ describe('tricky parses', () => {
     ['enum E { a(1), b<int>.n(); const E(x); }', '(CompilationUnit (EnumDeclaration enum E { (EnumConstantDeclaration a (EnumConstantArguments (ArgumentList ( (IntegerLiteral 1) )))) (EnumConstantDeclaration b (EnumConstantArguments (TypeArgumentList < (NamedType int) >) . n (ArgumentList ( )))) , ; (ConstructorDeclaration const E (FormalParameterList ( (SimpleFormalParameter x) )) (EmptyFunctionBody ;)) }) )'],
     ["import 'a' if (dart.library.io) 'b' as p show x hide y;", "(CompilationUnit (ImportDirective import (SimpleStringLiteral 'a') (Configuration if ( (DottedName dart library io . .) ) (SimpleStringLiteral 'b')) as p (Combinator show x) (Combinator hide y) ;) )"],
     ['f({required int a, this.b = 1}) {}', '(CompilationUnit (FunctionDeclaration f (FunctionExpression (FormalParameterList ( (DefaultFormalParameter (SimpleFormalParameter required (NamedType int) a)) (DefaultFormalParameter (FieldFormalParameter this . b) = (IntegerLiteral 1)) , { } )) (BlockFunctionBody (Block { })))) )'],
+    ['class const C.n(final int x) extends B;', '(CompilationUnit (ClassDeclaration class const C (PrimaryConstructor . n (FormalParameterList ( (SimpleFormalParameter final (NamedType int) x) ))) (ExtendsClause extends (NamedType B)) ; ) )'],
+    ['enum E;', '(CompilationUnit (EnumDeclaration enum E ; ) )'],
     ['extension type const E._(int i) implements I {}', '(CompilationUnit (ExtensionTypeDeclaration extension type const E (RepresentationDeclaration . _ (FormalParameterList ( (SimpleFormalParameter (NamedType int) i) ))) (ImplementsClause implements (NamedType I)) { }) )'],
   ])('%s', (src, tree) => {
     expect(unit(src)).toBe(tree);

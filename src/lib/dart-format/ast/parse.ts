@@ -469,7 +469,9 @@ class Parser {
     if (t.kind === 'id') {
       if (t.text === 'class') return this.classDecl(metadata, modifiers, begin);
       if (t.text === 'mixin' && this.isIdent(this.peek())) return this.mixinDecl(metadata, modifiers, begin);
-      if (t.text === 'enum' && this.isIdent(this.peek())) return this.enumDecl(metadata, modifiers, begin);
+      if (t.text === 'enum' && (this.isIdent(this.peek()) || (this.at('const', 1) && this.isIdent(this.peek(2))))) {
+        return this.enumDecl(metadata, modifiers, begin);
+      }
       if (t.text === 'extension' && (this.peek().kind === 'id' || this.atOp('<', 1))) {
         if (this.peek().text !== 'on' || this.peek(2).kind === 'id' || this.atOp('<', 2) || this.atOp('(', 2)) {
           return this.extensionDecl(metadata, modifiers, begin);
@@ -526,9 +528,11 @@ class Parser {
 
   private classDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.ClassDeclaration | N.ClassTypeAlias {
     const classKeyword = this.take();
+    const constKeyword = this.at('const') && this.peek().kind === 'id' ? this.take() : undefined;
     const name = this.name('a class name');
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
-    if (this.atOp('=')) {
+    const primaryConstructor = this.primaryConstructor();
+    if (!constKeyword && !primaryConstructor && this.atOp('=')) {
       const equals = this.take();
       const superclass = this.namedType();
       const c = this.clauses();
@@ -540,7 +544,7 @@ class Parser {
     const c = this.clauses();
     const body = this.classBody(name.text);
     return this.mk('ClassDeclaration', begin, {
-      metadata, modifiers, classKeyword, name, typeParameters,
+      metadata, modifiers, classKeyword, constKeyword, name, typeParameters, primaryConstructor,
       extendsClause: c.extendsClause, withClause: c.withClause, implementsClause: c.implementsClause, nativeClause: c.nativeClause,
       ...body,
     });
@@ -594,9 +598,17 @@ class Parser {
 
   private enumDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.EnumDeclaration {
     const enumKeyword = this.take();
+    const constKeyword = this.optional('const');
     const name = this.name();
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
+    const primaryConstructor = this.primaryConstructor();
     const c = this.clauses();
+    if (this.atOp(';')) {
+      return this.mk('EnumDeclaration', begin, {
+        metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+        withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], ...this.emptyBody(),
+      });
+    }
     const leftBracket = this.expect('{');
     const constants: N.EnumConstantDeclaration[] = [];
     const commas: Token[] = [];
@@ -629,7 +641,8 @@ class Parser {
     }
     const rightBracket = this.expect('}');
     return this.mk('EnumDeclaration', begin, {
-      metadata, modifiers, enumKeyword, name, typeParameters, withClause: c.withClause, implementsClause: c.implementsClause,
+      metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
+      withClause: c.withClause, implementsClause: c.implementsClause,
       leftBracket, constants, commas, semicolon, members, rightBracket,
     });
   }
@@ -655,7 +668,25 @@ class Parser {
     return this.mk('FunctionTypeAlias', begin, { metadata, typedefKeyword, returnType, name, typeParameters, parameters, semicolon: this.expect(';') });
   }
 
-  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token } {
+  /** `(int x)` or `.named(int x)` after a class or enum name. */
+  private primaryConstructor(): N.PrimaryConstructor | undefined {
+    if (!(this.atOp('(') || (this.atOp('.') && this.peek().kind === 'id' && this.atOp('(', 2)))) return undefined;
+    const b = this.cur;
+    const period = this.atOp('.') ? this.take() : undefined;
+    const constructorName = period ? this.name() : undefined;
+    return this.mk('PrimaryConstructor', b, { period, constructorName, parameters: this.formalParameterList() });
+  }
+
+  /** `;` for a body: it stands as the left bracket, an empty token after it as the right one. */
+  private emptyBody(): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody: true } {
+    const semicolon = this.take();
+    const rightBracket: Token = { ...semicolon, text: '', start: semicolon.end, col: semicolon.col + 1, comments: [], nlBefore: 0, nlDirect: 0 };
+    this.last = rightBracket;
+    return { leftBracket: semicolon, members: [], rightBracket, emptyBody: true };
+  }
+
+  private classBody(className: string | null): { leftBracket: Token; members: N.ClassMember[]; rightBracket: Token; emptyBody?: true } {
+    if (this.atOp(';')) return this.emptyBody();
     const leftBracket = this.expect('{');
     const members = this.members(className);
     return { leftBracket, members, rightBracket: this.expect('}') };
@@ -2326,21 +2357,66 @@ class Parser {
 const isIdStart = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95;
 const isIdPart = (c: number) => isIdStart(c) || (c >= 48 && c <= 57);
 
-/** Line and column of offset `at` inside token `t`. */
-function positionIn(t: Token, at: number): { line: number; col: number } {
-  let line = t.line;
-  let col = t.col;
-  for (let i = 0; i < at; i++) {
-    if (t.text.charCodeAt(i) === 10) {
-      line++;
-      col = 1;
-    } else col++;
+/** Lines and columns of offsets inside one token, asked for mostly in increasing order. */
+class Positions {
+  private at = 0;
+  private line: number;
+  private col: number;
+
+  constructor(private readonly t: Token) {
+    this.line = t.line;
+    this.col = t.col;
   }
-  return { line, col };
+
+  of(offset: number): { line: number; col: number } {
+    if (offset < this.at) {
+      this.at = 0;
+      this.line = this.t.line;
+      this.col = this.t.col;
+    }
+    for (; this.at < offset; this.at++) {
+      if (this.t.text.charCodeAt(this.at) === 10) {
+        this.line++;
+        this.col = 1;
+      } else this.col++;
+    }
+    return { line: this.line, col: this.col };
+  }
 }
 
-function subToken(t: Token, kind: Token['kind'], from: number, to: number, first: boolean): Token {
-  const pos = positionIn(t, from);
+const countNewlines = (s: string) => {
+  let n = 0;
+  for (let i = s.indexOf('\n'); i >= 0; i = s.indexOf('\n', i + 1)) n++;
+  return n;
+};
+
+/**
+ * The tokens of an interpolation's source moved to where it sits in the
+ * file: offsets, lines, and the columns of what is on its first line.
+ */
+function shiftTokens(toks: Token[], offset: number, base: { line: number; col: number }): Token[] {
+  let line = 1;
+  return toks.map((x) => {
+    let comments = x.comments;
+    if (comments.length) {
+      comments = comments.map((c) => {
+        line += c.nlBefore;
+        const moved = { ...c } as typeof c & { col?: number };
+        if (line === 1 && typeof moved.col === 'number') moved.col += base.col - 1;
+        line += countNewlines(c.text);
+        return moved;
+      });
+    }
+    line = x.line + countNewlines(x.text);
+    return {
+      ...x, comments, start: x.start + offset, end: x.end + offset,
+      line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
+    };
+  });
+}
+
+function subToken(t: Token, at: Positions, kind: Token['kind'], from: number, to: number, first: boolean): Token {
+  const pos = at.of(from);
   return {
     kind, text: t.text.slice(from, to), start: t.start + from, end: t.start + to, line: pos.line, col: pos.col,
     comments: first ? t.comments : [], nlBefore: first ? t.nlBefore : 0, nlDirect: first ? t.nlDirect : 0,
@@ -2423,8 +2499,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   let p = q0 + (multiline ? 3 : 1);
   const closeLen = multiline ? 3 : 1;
   const bodyEnd = s.length - closeLen;
+  const at = new Positions(t);
   const pushText = (to: number) => {
-    const tok = subToken(t, 'str', textStart, to, elements.length === 0);
+    const tok = subToken(t, at, 'str', textStart, to, elements.length === 0);
     elements.push({ type: 'InterpolationString', contents: tok, begin: tok, end: tok });
   };
   while (p < bodyEnd) {
@@ -2437,9 +2514,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
       const close = interpolationEnd(s, p);
       if (close < 0) break;
       pushText(p);
-      const open = subToken(t, 'op', p, p + 2, false);
+      const open = subToken(t, at, 'op', p, p + 2, false);
       const inner = s.slice(p + 2, close);
-      const base = positionIn(t, p + 2);
+      const base = at.of(p + 2);
       let toks: Token[];
       try {
         toks = tokenize(inner);
@@ -2447,12 +2524,9 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
         if (e instanceof SyntaxError) throw new SyntaxError(e.message, base.line + e.line - 1, e.line === 1 ? base.col + e.col - 1 : e.col);
         throw e;
       }
-      const shifted = toks.map((x) => ({
-        ...x, start: x.start + t.start + p + 2, end: x.end + t.start + p + 2,
-        line: x.line + base.line - 1, col: x.line === 1 ? x.col + base.col - 1 : x.col,
-      }));
+      const shifted = shiftTokens(toks, t.start + p + 2, base);
       const eofTok = shifted[shifted.length - 1];
-      const closePos = positionIn(t, close);
+      const closePos = at.of(close);
       const rightBracket: Token = {
         kind: 'op', text: '}', start: t.start + close, end: t.start + close + 1, line: closePos.line, col: closePos.col,
         comments: eofTok.comments, nlBefore: eofTok.nlBefore, nlDirect: eofTok.nlDirect,
@@ -2466,10 +2540,10 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
     }
     if (c === '$' && isIdStart(s.charCodeAt(p + 1))) {
       pushText(p);
-      const open = subToken(t, 'op', p, p + 1, false);
+      const open = subToken(t, at, 'op', p, p + 1, false);
       let e = p + 2;
       while (e < bodyEnd && isIdPart(s.charCodeAt(e))) e++;
-      const id = subToken(t, 'id', p + 1, e, false);
+      const id = subToken(t, at, 'id', p + 1, e, false);
       const expression: Expr = id.text === 'this'
         ? { type: 'ThisExpression', thisKeyword: id, begin: id, end: id }
         : { type: 'SimpleIdentifier', token: id, begin: id, end: id };
@@ -2482,7 +2556,7 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
   }
   if (!elements.length) return simple();
   textStart = Math.min(textStart, s.length);
-  const tail = subToken(t, 'str', textStart, s.length, false);
+  const tail = subToken(t, at, 'str', textStart, s.length, false);
   elements.push({ type: 'InterpolationString', contents: tail, begin: tail, end: tail });
   return { type: 'StringInterpolation', elements, multiline, raw, begin: elements[0].begin, end: tail };
 }

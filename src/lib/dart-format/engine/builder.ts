@@ -323,8 +323,8 @@ export class Builder implements ChunkBuilder {
 
     const child = new Builder({ pageWidth: this.pageWidth, leadingIndent: this.leadingIndent }, this, children);
     if (options.indent ?? true) child.indent();
-    // Inside interpolation the body cannot split either.
-    child.preventSplitNesting = this.preventSplitNesting;
+    // A body inside interpolation still splits (one element per line) when
+    // it must: the child builder does not inherit the prevention.
     const element = new HardRule();
     child.elementRule = element;
     child.startRule(element);
@@ -401,6 +401,12 @@ export class Builder implements ChunkBuilder {
         if (this.pending.kind === 'space') this.pending = NONE;
         this.emitPendingWhitespace();
         this.writeTrailingComment(comment, token);
+      } else if (comment.kind === 'inlineBlock') {
+        // On the line of the token after it: it takes no newline of its own,
+        // only one that is already pending.
+        if (this.pending.kind === 'space') this.pending = NONE;
+        this.emitPendingWhitespace();
+        this.writeCommentAfterSplit(comment);
       } else {
         this.writeLeadingComment(comment, before);
       }
@@ -440,12 +446,19 @@ export class Builder implements ChunkBuilder {
       target = chunks[chunks.length - 2];
       if (!last.rule.isHard) last.spaceWhenUnsplit = true;
     }
-    if (target === undefined) {
-      this.writeText(comment.text);
+    if (target === last) {
+      this.writeCommentAfterSplit(comment);
       return;
     }
     if (this.needsSpaceBeforeComment(comment, target.text)) target.appendText(' ');
     target.appendText(comment.text);
+  }
+
+  /** Appends a comment to the chunk being written. */
+  private writeCommentAfterSplit(comment: SourceComment): void {
+    const last = this.chunks[this.chunks.length - 1];
+    if (last !== undefined && this.needsSpaceBeforeComment(comment, last.text)) last.appendText(' ');
+    this.writeText(comment.text);
   }
 
   /** A comment that starts a source line. */
@@ -454,8 +467,9 @@ export class Builder implements ChunkBuilder {
     // on it and hardens its rule, as if the split had been written at once.
     if (this.pending.kind === 'split') this.emitPendingWhitespace();
     const p = this.pending;
+    // No blank line at the top of a body or right after an opening bracket.
     const atStart = this.chunks.every((c) => c.text === '' && !c.isBlock);
-    let isDouble = linesBefore > 1 && !atStart;
+    let isDouble = linesBefore > 1 && !atStart && !this.afterOpeningBracket();
     let nest = true;
     if (p.kind === 'newline') {
       isDouble ||= p.lines === 2;
@@ -464,6 +478,15 @@ export class Builder implements ChunkBuilder {
     this.pending = NONE;
     this.writeHardSplit({ isDouble, flushLeft: comment.flushLeft, nest });
     this.writeText(comment.text);
+  }
+
+  /** Whether the last text written ends with `{` or `[`. */
+  private afterOpeningBracket(): boolean {
+    for (let i = this.chunks.length - 1; i >= 0; i--) {
+      const text = this.chunks[i].text;
+      if (text !== '' || this.chunks[i].isBlock) return text.endsWith('{') || text.endsWith('[');
+    }
+    return false;
   }
 
   private shouldMoveBeforeSplit(comment: SourceComment, before: Chunk, token: string): boolean {
@@ -578,7 +601,14 @@ export class Builder implements ChunkBuilder {
     if (last !== undefined && last.text === '' && !last.isBlock) {
       // Nothing since the previous split: merge into it. A hard split landing
       // on a soft one (a line comment's newline) hardens that rule.
-      if (rule.isHard && !last.rule.isHard) this.hardSplitRules.add(last.rule);
+      if (rule.isHard && !last.rule.isHard) {
+        this.hardSplitRules.add(last.rule);
+      } else if (rule.isHard && last.rule !== rule) {
+        // A newline on a body's element split is a newline of its own, which
+        // forces the body to split.
+        last.rule = rule;
+        rule.addChunk(last);
+      }
       last.indent = indent;
       last.nesting = level;
       last.flushLeft = options.flushLeft ?? false;

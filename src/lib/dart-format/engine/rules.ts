@@ -19,18 +19,40 @@ interface RangeConstraint {
 }
 
 let nextRuleId = 1;
+const NO_CHUNKS: readonly Chunk[] = [];
+
+function addOnce(rules: RuleBase[], rule: RuleBase, owner: RuleBase): void {
+  if (rule !== owner && !rules.includes(rule)) rules.push(rule);
+}
 
 export abstract class RuleBase implements Rule {
+  // Fields are assigned in the constructor rather than declared with
+  // initialisers: rules are made by the hundred thousand and this keeps
+  // their construction on the fast path.
   /** Creation order, for debugging and stable tie-breaks in tests. */
-  readonly id = nextRuleId++;
-  private hard = false;
+  declare readonly id: number;
+  declare readonly cost: number;
+  declare private hard: boolean;
   /** Rules that must be fully split whenever this one splits at all. */
-  private readonly implied = new Set<RuleBase>();
-  private readonly ranges: RangeConstraint[] = [];
-  /** Chunks whose split this rule owns, in order (the builder records them). */
-  readonly chunks: Chunk[] = [];
+  declare private implied: RuleBase[] | null;
+  declare private ranges: RangeConstraint[] | null;
+  declare private chunkList: Chunk[] | null;
+  /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
+  declare splitterId: number;
+  declare splitterIndex: number;
+  declare private constrainedCache: RuleBase[] | null;
 
-  constructor(readonly cost: number = Cost.normal) {}
+  constructor(cost: number = Cost.normal) {
+    this.id = nextRuleId++;
+    this.cost = cost;
+    this.hard = false;
+    this.implied = null;
+    this.ranges = null;
+    this.chunkList = null;
+    this.splitterId = 0;
+    this.splitterIndex = -1;
+    this.constrainedCache = null;
+  }
 
   abstract get numValues(): number;
 
@@ -51,8 +73,14 @@ export abstract class RuleBase implements Rule {
     this.hard = true;
   }
 
+  /** Records a chunk whose split this rule owns. */
   addChunk(chunk: Chunk): void {
-    this.chunks.push(chunk);
+    (this.chunkList ??= []).push(chunk);
+  }
+
+  /** The chunks recorded with `addChunk`, in order. */
+  get chunks(): readonly Chunk[] {
+    return this.chunkList ?? NO_CHUNKS;
   }
 
   /** Whether the split in front of `chunk` is taken when this rule has `value`. */
@@ -68,7 +96,11 @@ export abstract class RuleBase implements Rule {
 
   /** "If I split at all, `other` is fully split." */
   imply(other: RuleBase): void {
-    if (other !== this) this.implied.add(other);
+    if (other === this) return;
+    const implied = (this.implied ??= []);
+    if (implied.includes(other)) return;
+    implied.push(other);
+    this.constrainedCache = null;
   }
 
   /**
@@ -77,7 +109,8 @@ export abstract class RuleBase implements Rule {
    */
   constrain(other: Rule, range: { min: number; max?: number }, value: ConstraintValue): void {
     if (other === this) return;
-    this.ranges.push({ other: other as RuleBase, min: range.min, max: range.max ?? Infinity, value });
+    (this.ranges ??= []).push({ other: other as RuleBase, min: range.min, max: range.max ?? Infinity, value });
+    this.constrainedCache = null;
   }
 
   /**
@@ -85,8 +118,9 @@ export abstract class RuleBase implements Rule {
    * `MUST_SPLIT` (any non-zero value) or null for no constraint.
    */
   constrainValue(value: number, other: RuleBase): number | null {
-    if (value !== 0 && this.implied.has(other)) return other.fullySplitValue;
+    if (value !== 0 && this.implied !== null && this.implied.includes(other)) return other.fullySplitValue;
     const ranges = this.ranges;
+    if (ranges === null) return null;
     for (let i = 0; i < ranges.length; i++) {
       const c = ranges[i];
       if (c.other !== other || value < c.min || value > c.max) continue;
@@ -97,16 +131,22 @@ export abstract class RuleBase implements Rule {
     return null;
   }
 
-  /** The rules this one places constraints on, in a stable order. */
-  constrainedRules(): RuleBase[] {
-    const result = new Set<RuleBase>(this.implied);
-    for (const c of this.ranges) result.add(c.other);
+  /** The rules this one places constraints on, in a stable order. Do not modify the result. */
+  constrainedRules(): readonly RuleBase[] {
+    if (this.constrainedCache !== null) return this.constrainedCache;
+    const result: RuleBase[] = this.implied === null ? [] : this.implied.slice();
+    if (this.ranges !== null) for (const c of this.ranges) addOnce(result, c.other, this);
     this.addConstrainedRules(result);
-    result.delete(this);
-    return [...result];
+    this.constrainedCache = result;
+    return result;
   }
 
-  protected addConstrainedRules(_rules: Set<RuleBase>): void {}
+  /** Subclasses call this when the rules they constrain change. */
+  protected constraintsChanged(): void {
+    this.constrainedCache = null;
+  }
+
+  protected addConstrainedRules(_rules: RuleBase[]): void {}
 
   toString(): string {
     return `${this.constructor.name}#${this.id}`;
@@ -117,9 +157,9 @@ export abstract class RuleBase implements Rule {
 export class SimpleRule extends RuleBase {
   private readonly reactsToInner: boolean;
 
-  constructor(cost: number = Cost.normal, options: { splitsOnInnerRules?: boolean } = {}) {
+  constructor(cost: number = Cost.normal, options?: { splitsOnInnerRules?: boolean }) {
     super(cost);
-    this.reactsToInner = options.splitsOnInnerRules ?? true;
+    this.reactsToInner = options?.splitsOnInnerRules ?? true;
   }
 
   get numValues(): number {
@@ -192,8 +232,8 @@ export abstract class ArgumentRule extends RuleBase implements ArgumentRuleApi {
     this.trackInnerRules = true;
   }
 
-  protected override addConstrainedRules(rules: Set<RuleBase>): void {
-    if (this.collectionRule !== null) rules.add(this.collectionRule);
+  protected override addConstrainedRules(rules: RuleBase[]): void {
+    if (this.collectionRule !== null) addOnce(rules, this.collectionRule, this);
   }
 }
 
@@ -217,6 +257,7 @@ export class PositionalRule extends ArgumentRule {
   /** Full split forces the named arguments to split fully; any other split forces them to split. */
   addNamedArgsConstraints(named: Rule): void {
     this.namedRule = named as RuleBase;
+    this.constraintsChanged();
   }
 
   protected override isSplitAtValue(value: number, chunk: Chunk): boolean {
@@ -254,9 +295,9 @@ export class PositionalRule extends ArgumentRule {
     return null;
   }
 
-  protected override addConstrainedRules(rules: Set<RuleBase>): void {
+  protected override addConstrainedRules(rules: RuleBase[]): void {
     super.addConstrainedRules(rules);
-    if (this.namedRule !== null) rules.add(this.namedRule);
+    if (this.namedRule !== null) addOnce(rules, this.namedRule, this);
   }
 }
 

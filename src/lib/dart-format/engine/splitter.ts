@@ -30,23 +30,23 @@ let epochCounter = 0;
 
 export class SolveState {
   /** Per rule of the stretch: the bound value, or -1 when unbound (counts as 0). */
-  readonly values: Int32Array;
-  /** Per chunk: the column of a taken split, or -1. */
-  columns!: Int32Array;
+  readonly values: number[];
   cost = 0;
   overflow = 0;
   /** Unbound rules worth binding next (flags per rule), with their count. */
-  live: Uint8Array | null = null;
+  live: number[] | null = null;
   liveCount = 0;
   /** False when a rule must split but could not be bound yet. */
   isComplete = true;
+  /** Position in the queue's heap while queued. */
+  heapIndex = -1;
 
   // Lazily computed for overlap pruning.
   boundInUnboundLines: number[] | null = null;
   constraints: Map<number, number> | null = null;
   unboundConstraints: Map<number, number[]> | null = null;
 
-  constructor(values: Int32Array) {
+  constructor(values: number[]) {
     this.values = values;
   }
 
@@ -58,25 +58,37 @@ export class SolveState {
 
 export interface Solution {
   /** Per chunk: the column of a taken split, or -1 when unsplit. */
-  readonly columns: Int32Array;
+  readonly columns: readonly number[];
   readonly cost: number;
   readonly overflow: number;
 }
 
+let splitterCounter = 0;
+
+/** `argumentRule` entries that are not rule indices. */
+const ARGUMENT_NONE = -1;
+const ARGUMENT_HARD = -2;
+
 export class LineSplitter {
   /** The soft rules of the stretch in order of first appearance. */
   readonly rules: RuleBase[] = [];
-  private readonly ruleIndex = new Map<RuleBase, number>();
-  /** Per chunk: index of its rule in `rules`, or a negative code for a hard rule. */
-  private readonly chunkRule: Int32Array;
+  /** Per chunk: index of its rule in `rules`, or a negative code (-2, -3, …) for a hard rule. */
+  private readonly chunkRule: number[];
+  /** Per chunk: for a block argument, how to tell whether the split before the argument is taken. */
+  private readonly argumentRule: number[];
   /** Per rule: the rules of the stretch it constrains. */
   private readonly constrained: number[][] = [];
-  /** Per rule: itself and every rule it reaches through constraints (lazy). */
+  /** Per hard rule code (-2 - code): the rules of the stretch it constrains. */
+  private readonly hardConstrained: number[][] = [];
+  /** Per rule, then per hard rule: itself and every rule it reaches through constraints (lazy). */
   private readonly closures: (number[] | null)[] = [];
-  private hardClosures: Map<RuleBase, number[]> | null = null;
-  private readonly usedIndent: Int32Array;
+  private readonly hardClosures: (number[] | null)[] = [];
+  /** Scratch per chunk, valid for the latest evaluation. */
+  private readonly columns: number[];
+  private readonly usedIndent: number[];
   private readonly queue = new StateQueue(this);
-  private mustSplit: number[] = [];
+  private readonly mustSplit: number[] = [];
+  private mustSplitCount = 0;
 
   constructor(
     private readonly writer: BlockFormatter,
@@ -84,45 +96,58 @@ export class LineSplitter {
     /** The column of the enclosing block. */
     private readonly blockColumn: number,
   ) {
+    // Rules are indexed through scratch fields, which nested splitters
+    // (child blocks, run while this one evaluates) overwrite; so every
+    // lookup happens here.
+    const id = ++splitterCounter;
     const n = chunks.length;
-    this.chunkRule = new Int32Array(n);
-    this.usedIndent = new Int32Array(n);
-    let hardCount = 0;
-    const hardCodes = new Map<RuleBase, number>();
+    this.chunkRule = new Array<number>(n);
+    this.argumentRule = new Array<number>(n).fill(ARGUMENT_NONE);
+    this.columns = new Array<number>(n).fill(-1);
+    this.usedIndent = new Array<number>(n).fill(0);
+    const hardRules: RuleBase[] = [];
     for (let i = 0; i < n; i++) {
       const rule = chunks[i].rule;
-      if (rule.isHard) {
-        let code = hardCodes.get(rule);
-        if (code === undefined) {
-          code = -2 - hardCount++;
-          hardCodes.set(rule, code);
+      if (rule.splitterId !== id) {
+        rule.splitterId = id;
+        if (rule.isHard) {
+          rule.splitterIndex = -2 - hardRules.length;
+          hardRules.push(rule);
+        } else {
+          rule.splitterIndex = this.rules.length;
+          this.rules.push(rule);
         }
-        this.chunkRule[i] = code;
-        continue;
       }
-      let index = this.ruleIndex.get(rule);
-      if (index === undefined) {
-        index = this.rules.length;
-        this.rules.push(rule);
-        this.ruleIndex.set(rule, index);
-      }
-      this.chunkRule[i] = index;
+      this.chunkRule[i] = rule.splitterIndex;
     }
-    for (const rule of this.rules) {
-      const local: number[] = [];
+    const local = (rule: RuleBase): number[] => {
+      const result: number[] = [];
       for (const other of rule.constrainedRules()) {
-        const index = this.ruleIndex.get(other);
-        if (index !== undefined) local.push(index);
+        if (other.splitterId === id && other.splitterIndex >= 0) result.push(other.splitterIndex);
       }
-      this.constrained.push(local);
+      return result;
+    };
+    for (const rule of this.rules) {
+      this.constrained.push(local(rule));
       this.closures.push(null);
+    }
+    for (const rule of hardRules) {
+      this.hardConstrained.push(local(rule));
+      this.hardClosures.push(null);
+    }
+    for (let i = 0; i < n; i++) {
+      const argument = chunks[i].argument;
+      if (argument === null) continue;
+      const rule = argument.rule;
+      if (rule.isHard) this.argumentRule[i] = ARGUMENT_HARD;
+      else if (rule.splitterId === id && rule.splitterIndex >= 0) this.argumentRule[i] = rule.splitterIndex;
     }
   }
 
   solve(): Solution {
-    const initial = new SolveState(new Int32Array(this.rules.length).fill(-1));
+    const initial = new SolveState(new Array<number>(this.rules.length).fill(-1));
     this.evaluate(initial);
-    if (this.rules.length === 0 || initial.overflow === 0) return initial;
+    if (this.rules.length === 0 || initial.overflow === 0) return this.solution(initial);
 
     this.queue.add(initial);
     let best: SolveState | null = null;
@@ -136,38 +161,41 @@ export class LineSplitter {
       if (attempts++ > MAX_ATTEMPTS) break;
       this.expand(state);
     }
-    return best ?? initial;
+    best ??= initial;
+    // The scratch columns belong to the latest evaluation; redo the winner's.
+    this.evaluate(best);
+    return this.solution(best);
+  }
+
+  private solution(state: SolveState): Solution {
+    return { columns: this.columns.slice(), cost: state.cost, overflow: state.overflow };
   }
 
   // --- Evaluating a state ---------------------------------------------------
+
+  private isSplitAt(i: number, values: readonly number[]): boolean {
+    if (i === 0) return true;
+    const r = this.chunkRule[i];
+    if (r < 0) return true;
+    const v = values[r];
+    if (v <= 0) return false;
+    const chunk = this.chunks[i];
+    return chunk.rule.isSplit(v, chunk);
+  }
 
   private evaluate(state: SolveState): void {
     const chunks = this.chunks;
     const n = chunks.length;
     const values = state.values;
-    const chunkRule = this.chunkRule;
-    const columns = new Int32Array(n);
+    const columns = this.columns;
     const usedIndent = this.usedIndent;
     const epoch = ++epochCounter;
 
     // Which splits are taken; their nesting levels count as used.
     for (let i = 0; i < n; i++) {
-      const chunk = chunks[i];
-      let split: boolean;
-      if (i === 0) {
-        split = true;
-      } else {
-        const r = chunkRule[i];
-        if (r < 0) {
-          split = true;
-        } else {
-          const v = values[r];
-          split = v > 0 && chunk.rule.isSplit(v, chunk);
-        }
-      }
-      if (split) {
+      if (this.isSplitAt(i, values)) {
         columns[i] = 0;
-        chunk.nesting.markEpoch = epoch;
+        chunks[i].nesting.markEpoch = epoch;
       } else {
         columns[i] = -1;
       }
@@ -185,7 +213,16 @@ export class LineSplitter {
         columns[i] = 0;
       } else {
         let column = this.blockColumn + chunk.indent + used;
-        if (chunk.argument !== null && this.isChunkSplit(chunk.argument, values)) column += BLOCK_ARGUMENT_INDENT;
+        const argument = this.argumentRule[i];
+        if (argument !== ARGUMENT_NONE) {
+          const argumentChunk = chunk.argument!;
+          if (argument === ARGUMENT_HARD) {
+            column += BLOCK_ARGUMENT_INDENT;
+          } else {
+            const v = values[argument];
+            if (v > 0 && argumentChunk.rule.isSplit(v, argumentChunk)) column += BLOCK_ARGUMENT_INDENT;
+          }
+        }
         columns[i] = column;
       }
       const spans = chunk.spans;
@@ -242,30 +279,26 @@ export class LineSplitter {
       if (values[r] > 0) cost += rules[r].cost;
     }
 
-    state.columns = columns;
     state.cost = cost;
     state.overflow = overflow;
-  }
-
-  private isChunkSplit(chunk: Chunk, values: Int32Array): boolean {
-    const rule = chunk.rule;
-    if (rule.isHard) return true;
-    const index = this.ruleIndex.get(rule);
-    const value = index === undefined ? 0 : values[index];
-    return value > 0 && rule.isSplit(value, chunk);
   }
 
   /** Marks the unbound rules reachable from the rules of chunks [start, end); true if there were any. */
   private addLiveRules(state: SolveState, start: number, end: number): boolean {
     const values = state.values;
     let added = false;
+    let previousRule = 0;
     for (let i = start; i < end; i++) {
+      // Chunks of one rule tend to sit together; its closure only counts once.
+      const rule = this.chunkRule[i];
+      if (i > start && rule === previousRule) continue;
+      previousRule = rule;
       const closure = this.closureOfChunk(i);
       for (let k = 0; k < closure.length; k++) {
         const r = closure[k];
         if (values[r] >= 0) continue;
         let live = state.live;
-        if (live === null) live = state.live = new Uint8Array(this.rules.length);
+        if (live === null) live = state.live = new Array<number>(this.rules.length).fill(0);
         if (live[r] === 0) {
           live[r] = 1;
           state.liveCount++;
@@ -279,17 +312,13 @@ export class LineSplitter {
   private closureOfChunk(i: number): number[] {
     const r = this.chunkRule[i];
     if (r >= 0) return this.closureOf(r);
-    const rule = this.chunks[i].rule;
-    this.hardClosures ??= new Map();
-    let closure = this.hardClosures.get(rule);
-    if (closure === undefined) {
+    const code = -2 - r;
+    let closure = this.hardClosures[code];
+    if (closure === null) {
       const seen = new Set<number>();
-      for (const other of rule.constrainedRules()) {
-        const index = this.ruleIndex.get(other);
-        if (index !== undefined) for (const c of this.closureOf(index)) seen.add(c);
-      }
+      for (const other of this.hardConstrained[code]) for (const c of this.closureOf(other)) seen.add(c);
       closure = [...seen];
-      this.hardClosures.set(rule, closure);
+      this.hardClosures[code] = closure;
     }
     return closure;
   }
@@ -298,7 +327,7 @@ export class LineSplitter {
     let closure = this.closures[r];
     if (closure !== null) return closure;
     const seen: number[] = [];
-    const flags = new Uint8Array(this.rules.length);
+    const flags = new Array<number>(this.rules.length).fill(0);
     const walk = (x: number): void => {
       if (flags[x] !== 0) return;
       flags[x] = 1;
@@ -324,16 +353,16 @@ export class LineSplitter {
         const numValues = rules[r].numValues;
         for (let value = 1; value < numValues; value++) {
           const bound = unsplit.slice();
-          this.mustSplit = [];
+          this.mustSplitCount = 0;
           if (!this.tryBind(bound, r, value, true)) continue;
           const next = new SolveState(bound);
           this.evaluate(next);
-          const mustSplit = this.mustSplit;
-          if (mustSplit.length > 0) {
+          if (this.mustSplitCount > 0) {
             next.isComplete = false;
             let nextLive = next.live;
-            if (nextLive === null) nextLive = next.live = new Uint8Array(rules.length);
-            for (const m of mustSplit) {
+            if (nextLive === null) nextLive = next.live = new Array<number>(rules.length).fill(0);
+            for (let k = 0; k < this.mustSplitCount; k++) {
+              const m = this.mustSplit[k];
               if (nextLive[m] === 0) {
                 nextLive[m] = 1;
                 next.liveCount++;
@@ -355,7 +384,7 @@ export class LineSplitter {
    * a conflict with a bound rule. Rules that must split but have several
    * ways to do so go to `mustSplit` when `collect` is set.
    */
-  private tryBind(values: Int32Array, r: number, value: number, collect: boolean): boolean {
+  private tryBind(values: number[], r: number, value: number, collect: boolean): boolean {
     values[r] = value;
     const rules = this.rules;
     const rule = rules[r];
@@ -370,7 +399,7 @@ export class LineSplitter {
           if (other.numValues === 2) {
             if (!this.tryBind(values, o, 1, collect)) return false;
           } else if (collect) {
-            this.mustSplit.push(o);
+            this.mustSplit[this.mustSplitCount++] = o;
           }
         } else if (constraint !== null) {
           if (!this.tryBind(values, o, constraint, collect)) return false;
@@ -450,19 +479,20 @@ export class LineSplitter {
     if (state.boundInUnboundLines !== null) return state.boundInUnboundLines;
     const result = new Set<number>();
     const inLine: number[] = [];
+    let inLineCount = 0;
     let hasUnbound = false;
-    const columns = state.columns;
+    const values = state.values;
     for (let i = 0; i < this.chunks.length; i++) {
-      if (columns[i] >= 0) {
-        if (hasUnbound) for (const r of inLine) result.add(r);
-        inLine.length = 0;
+      if (this.isSplitAt(i, values)) {
+        if (hasUnbound) for (let k = 0; k < inLineCount; k++) result.add(inLine[k]);
+        inLineCount = 0;
         hasUnbound = false;
       }
       const r = this.chunkRule[i];
-      if (r < 0 || state.values[r] >= 0) inLine.push(r);
+      if (r < 0 || values[r] >= 0) inLine[inLineCount++] = r;
       else hasUnbound = true;
     }
-    if (hasUnbound) for (const r of inLine) result.add(r);
+    if (hasUnbound) for (let k = 0; k < inLineCount; k++) result.add(inLine[k]);
     const sorted = [...result].sort((x, y) => x - y);
     state.boundInUnboundLines = sorted;
     return sorted;
@@ -521,69 +551,82 @@ function isBetter(state: SolveState, best: SolveState | null): boolean {
   return state.cost < best.cost;
 }
 
-function compareScore(a: SolveState, b: SolveState): number {
-  if (a.cost !== b.cost) return a.cost < b.cost ? -1 : 1;
-  if (a.overflow !== b.overflow) return a.overflow < b.overflow ? -1 : 1;
-  return 0;
+/** Compares 1-based heap positions in pre-order (a node before its subtree, left before right). */
+export function preorder(a: number, b: number): number {
+  const depthA = 31 - Math.clz32(a);
+  const depthB = 31 - Math.clz32(b);
+  if (depthA > depthB) {
+    const ancestor = a >> (depthA - depthB);
+    return ancestor === b || ancestor > b ? 1 : -1;
+  }
+  if (depthB > depthA) {
+    const ancestor = b >> (depthB - depthA);
+    return ancestor === a || a < ancestor ? -1 : 1;
+  }
+  return a < b ? -1 : 1;
+}
+
+function scoreKey(state: SolveState): number {
+  return state.cost * 4_294_967_296 + state.overflow;
 }
 
 /** A binary min-heap of states that drops a new state overlapped by a queued one. */
 class StateQueue {
   private items: SolveState[] = [];
   length = 0;
+  /**
+   * The queued states by (cost, overflow) score. Only states with the same
+   * score can overlap, and in a heap every ancestor of such a state scores
+   * no worse than it, so a pre-order walk that skips subtrees scoring worse
+   * than the new state meets exactly these, in pre-order of their positions.
+   */
+  private readonly byScore = new Map<number, Set<SolveState>>();
 
   constructor(private readonly splitter: LineSplitter) {}
 
   add(state: SolveState): void {
-    if (this.tryOverlap(state)) return;
+    const key = scoreKey(state);
+    let bucket = this.byScore.get(key);
+    if (bucket === undefined) {
+      bucket = new Set();
+      this.byScore.set(key, bucket);
+    } else if (bucket.size > 0 && this.tryOverlap(state, bucket)) {
+      return;
+    }
+    bucket.add(state);
     this.bubbleUp(state, this.length++);
   }
 
   removeFirst(): SolveState {
     const items = this.items;
     const result = items[0];
-    this.length--;
-    if (this.length > 0) {
-      const last = items[this.length];
-      items.length = this.length;
-      this.bubbleDown(last, 0);
-    } else {
-      items.length = 0;
-    }
+    const last = items.pop()!;
+    this.length = items.length;
+    if (this.length > 0) this.bubbleDown(last, 0);
+    this.byScore.get(scoreKey(result))!.delete(result);
     return result;
   }
 
   /**
-   * Looks for a queued state with the same score that overlaps `state` and
-   * keeps the better of the two. Pre-order walk over 1-based positions that
-   * skips subtrees whose root scores worse than `state`.
+   * Looks for a queued state with the same score that overlaps `state`, in
+   * pre-order of heap positions, and keeps the better of the two.
    */
-  private tryOverlap(state: SolveState): boolean {
-    const length = this.length;
-    if (length === 0) return false;
-    const items = this.items;
-    let position = 1;
-    do {
-      const index = position - 1;
-      const enqueued = items[index];
-      const comparison = compareScore(enqueued, state);
-      if (comparison === 0) {
-        const overlap = this.splitter.compareOverlap(enqueued, state);
-        if (overlap < 0) return true;
-        if (overlap > 0) {
-          items[index] = state;
-          return true;
-        }
+  private tryOverlap(state: SolveState, bucket: Set<SolveState>): boolean {
+    const candidates = [...bucket];
+    if (candidates.length > 1) candidates.sort((a, b) => preorder(a.heapIndex + 1, b.heapIndex + 1));
+    for (const enqueued of candidates) {
+      const overlap = this.splitter.compareOverlap(enqueued, state);
+      if (overlap < 0) return true;
+      if (overlap > 0) {
+        // Same score, so the heap order by score still holds.
+        const index = enqueued.heapIndex;
+        this.items[index] = state;
+        state.heapIndex = index;
+        bucket.delete(enqueued);
+        bucket.add(state);
+        return true;
       }
-      if (comparison <= 0 && position * 2 <= length) {
-        position *= 2;
-        continue;
-      }
-      do {
-        while ((position & 1) === 1) position >>= 1;
-        position += 1;
-      } while (position > length);
-    } while (position !== 1);
+    }
     return false;
   }
 
@@ -594,9 +637,11 @@ class StateQueue {
       const parent = items[parentIndex];
       if (this.splitter.compare(element, parent) > 0) break;
       items[index] = parent;
+      parent.heapIndex = index;
       index = parentIndex;
     }
     items[index] = element;
+    element.heapIndex = index;
   }
 
   private bubbleDown(element: SolveState, index: number): void {
@@ -618,9 +663,11 @@ class StateQueue {
       }
       if (this.splitter.compare(element, minChild) <= 0) {
         items[index] = element;
+        element.heapIndex = index;
         return;
       }
       items[index] = minChild;
+      minChild.heapIndex = index;
       index = minChildIndex;
       rightChildIndex = index * 2 + 2;
     }
@@ -629,9 +676,11 @@ class StateQueue {
       const child = items[leftChildIndex];
       if (this.splitter.compare(element, child) > 0) {
         items[index] = child;
+        child.heapIndex = index;
         index = leftChildIndex;
       }
     }
     items[index] = element;
+    element.heapIndex = index;
   }
 }

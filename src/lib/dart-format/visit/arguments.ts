@@ -231,9 +231,11 @@ class ArgumentSublist {
 
   private visitPositional(v: Visitor): PositionalRule | null {
     if (this.positional.length === 0) return null;
-    const rule = new PositionalRule(this.collectionRule, {
-      leadingCollections: Math.min(this.leadingBlocks, this.positional.length),
-      trailingCollections: Math.max(this.trailingBlocks - this.named.length, 0),
+    const leadingCollections = Math.min(this.leadingBlocks, this.positional.length);
+    const trailingCollections = Math.max(this.trailingBlocks - this.named.length, 0);
+    const rule = new PositionalRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+      leadingCollections,
+      trailingCollections,
     });
     this.visitArguments(v, this.positional, rule);
     return rule;
@@ -241,12 +243,19 @@ class ArgumentSublist {
 
   private visitNamed(v: Visitor, positionalRule: PositionalRule | null): void {
     if (this.named.length === 0) return;
-    const rule = new NamedRule(this.collectionRule, {
-      leadingCollections: Math.max(this.leadingBlocks - this.positional.length, 0),
-      trailingCollections: Math.min(this.trailingBlocks, this.named.length),
+    const leadingCollections = Math.max(this.leadingBlocks - this.positional.length, 0);
+    const trailingCollections = Math.min(this.trailingBlocks, this.named.length);
+    const rule = new NamedRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+      leadingCollections,
+      trailingCollections,
     });
     positionalRule?.addNamedArgsConstraints(rule);
     this.visitArguments(v, this.named, rule);
+  }
+
+  /** A rule whose own arguments hold none of the collections leaves their rule alone. */
+  private collectionRuleFor(leading: number, trailing: number): Rule | null {
+    return leading === 0 && trailing === 0 ? null : this.collectionRule;
   }
 
   private visitArguments(v: Visitor, args: readonly Expression[], rule: ArgumentRule): void {

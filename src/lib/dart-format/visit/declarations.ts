@@ -5,9 +5,11 @@
  */
 import type * as N from '../ast/nodes';
 import type { Token } from '../lexer';
+import { tokensOf } from '../ast/tokens';
 import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
+import { visitArgumentList } from './arguments';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -27,16 +29,8 @@ export function visitParameterMetadata(v: Visitor, metadata: readonly N.Annotati
     return;
   }
   v.builder.startLazyRule();
-  v.visitNodes(metadata, {
-    between: () => v.split(),
-    after: () => {
-      // Nest only the parameter, not the annotations.
-      v.nestNow();
-      v.split();
-    },
-  });
+  v.visitNodes(metadata, { between: () => v.split(), after: () => v.split() });
   parameter();
-  v.unnest();
   v.builder.endRule();
 }
 
@@ -88,12 +82,9 @@ function withAndImplements(
 const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
   body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
-/** Members with a non-empty `{}` body get a blank line after them. */
+/** Functions with a non-empty `{}` body get a blank line after them. */
 function hasNonEmptyBody(member: N.Node): boolean {
   switch (member.type) {
-    case 'MethodDeclaration':
-    case 'ConstructorDeclaration':
-      return isNonEmptyBlockBody(member.body);
     case 'FunctionDeclaration':
       return isNonEmptyBlockBody(member.functionExpression.body);
     case 'FunctionDeclarationStatement':
@@ -103,11 +94,15 @@ function hasNonEmptyBody(member: N.Node): boolean {
   }
 }
 
-/** Class, mixin, extension and enum member lists: one or two newlines, two after a non-empty body. */
+/**
+ * Class, mixin, extension and enum member lists: one or two newlines, two
+ * after a method with a non-empty body (constructors don't force one).
+ */
 function visitMembers(v: Visitor, members: readonly N.ClassMember[]): void {
   members.forEach((member, i) => {
     if (i > 0) {
-      if (hasNonEmptyBody(members[i - 1])) v.twoNewlines();
+      const previous = members[i - 1];
+      if (previous.type === 'MethodDeclaration' && isNonEmptyBlockBody(previous.body)) v.twoNewlines();
       else v.oneOrTwoNewlines();
     }
     v.visit(member);
@@ -144,13 +139,25 @@ export function visitFunctionParts(
     v.nest();
     v.builder.startLazyRule(new SimpleRule(Cost.arrow));
   }
-  v.nest();
-  v.visit(typeParameters);
-  v.visit(parameters);
-  v.unnest();
+  visitParameterSignature(v, typeParameters, parameters);
   afterParameters?.();
   v.visit(body);
   if (isArrow) v.unnest();
+}
+
+/**
+ * `<T>(params)`: one level around both, and the parameter list adds none of
+ * its own, so split type parameters indent past split parameters.
+ */
+export function visitParameterSignature(
+  v: Visitor,
+  typeParameters: N.TypeParameterList | undefined,
+  parameters: N.FormalParameterList | undefined,
+): void {
+  v.nest();
+  v.visit(typeParameters);
+  if (parameters) visitFormalParameterList(v, parameters, { nest: false });
+  v.unnest();
 }
 
 /** Return type, name and signature of a function, method, getter, setter or operator. */
@@ -201,7 +208,8 @@ function visitFunctionDeclaration(v: Visitor, node: N.FunctionDeclaration): void
 
 const isOptional = (p: N.FormalParameter): p is N.DefaultFormalParameter => p.type === 'DefaultFormalParameter';
 
-function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void {
+function visitFormalParameterList(v: Visitor, node: N.FormalParameterList, options: { nest?: boolean } = {}): void {
+  const nest = options.nest ?? true;
   const params = node.parameters;
   if (params.length === 0) {
     v.token(node.leftParenthesis);
@@ -219,8 +227,10 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
   const optional = params.filter(isOptional);
   const commaAfter = (p: N.FormalParameter) => node.commas[params.indexOf(p)];
 
-  v.nest();
+  if (nest) v.nest();
   v.token(node.leftParenthesis);
+  // Bodies inside parameters (record types, function types) nest at the list's level.
+  v.builder.startBlockArgumentNesting();
 
   let rule: PositionalRule | null = null;
   if (required.length > 0) {
@@ -257,8 +267,9 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
     v.token(node.rightDelimiter);
   }
 
+  v.builder.endBlockArgumentNesting();
   v.token(node.rightParenthesis);
-  v.unnest();
+  if (nest) v.unnest();
 }
 
 /**
@@ -295,9 +306,16 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
  * A parameter: nested, under a lazy cost-4 rule for the split between its
  * type and its name.
  */
-function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[] }, body: () => void): void {
+function visitParameter(
+  v: Visitor,
+  node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[]; paramType?: N.TypeAnnotation },
+  body: () => void,
+): void {
   visitParameterMetadata(v, node.metadata, () => {
-    v.builder.startLazyRule(new SimpleRule(Cost.parameterType));
+    // A type written as a block (a record, a function type with a trailing
+    // comma) may split without moving the name.
+    const blockType = node.paramType !== undefined && isBlockType(node.paramType);
+    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: !blockType }));
     v.nest();
     modifiers(v, node.modifiers);
     body();
@@ -307,7 +325,7 @@ function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; m
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: visitFormalParameterList,
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
@@ -348,13 +366,10 @@ const parameterHandlers: Handlers = {
     visitParameter(v, node, () => {
       if (node.returnType) {
         v.visit(node.returnType);
-        v.split();
+        v.space();
       }
       v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
+      visitParameterSignature(v, node.typeParameters, node.parameters);
       v.token(node.question);
     }),
   DefaultFormalParameter: (v, node) => {
@@ -371,6 +386,16 @@ const parameterHandlers: Handlers = {
     v.builder.endSpan();
   },
 };
+
+/** Record types and trailing-comma function types split like blocks. */
+function isBlockType(type: N.TypeAnnotation): boolean {
+  if (type.type === 'RecordTypeAnnotation') return true;
+  if (type.type === 'GenericFunctionType') {
+    const list = type.parameters;
+    return list.parameters.length > 0 && list.commas.length === list.parameters.length;
+  }
+  return false;
+}
 
 /** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
 export function assignmentCost(value: N.Node): number {
@@ -395,15 +420,17 @@ const bodyHandlers: Handlers = {
     v.visit(node.block);
   },
   EmptyFunctionBody: (v, node) => v.token(node.semicolon),
-  NativeFunctionBody: (v, node) => {
-    v.space();
-    v.token(node.nativeKeyword);
-    if (node.stringLiteral) {
-      v.space();
-      v.visit(node.stringLiteral);
-    }
-    v.token(node.semicolon);
-  },
+  NativeFunctionBody: (v, node) =>
+    simpleStatement(v, node.semicolon, () => {
+      v.nestNow();
+      v.soloSplit();
+      v.token(node.nativeKeyword);
+      if (node.stringLiteral) {
+        v.space();
+        v.visit(node.stringLiteral);
+      }
+      v.unnest();
+    }),
   // A fallback for `=>` bodies; the expression visitor has its own.
   ExpressionFunctionBody: (v, node) => {
     const isLambda = node.semicolon === undefined;
@@ -442,6 +469,9 @@ function visitConstructor(v: Visitor, node: N.ConstructorDeclaration): void {
   // on its own line.
   const hasInitializers = node.initializers.length > 0 && node.separator !== undefined && !node.redirectedConstructor;
   if (hasInitializers) v.builder.startRule();
+  // A redirect after `=` nests +4, and split parameters nest past it.
+  const redirect = node.redirectedConstructor !== undefined;
+  if (redirect) v.nest();
 
   visitFunctionParts(v, undefined, node.parameters, node.body, () => {
     if (node.redirectedConstructor && node.separator) {
@@ -455,6 +485,7 @@ function visitConstructor(v: Visitor, node: N.ConstructorDeclaration): void {
       v.builder.endRule();
     }
   });
+  if (redirect) v.unnest();
 }
 
 function visitInitializers(v: Visitor, node: N.ConstructorDeclaration): void {
@@ -551,6 +582,10 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
     v.token(node.commas[i]);
   });
   if (trailingComma) v.builder.forceRules();
+  // A line comment among the values ends its line, so the values can't stay inline.
+  const lineComment = [...node.constants.flatMap((c) => tokensOf(c)), ...node.commas].some((t) =>
+    t.comments.some((c) => c.line),
+  );
   if (node.semicolon) {
     // After a trailing comma the `;` goes on its own line.
     if (trailingComma) v.newline();
@@ -560,7 +595,7 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
       visitMembers(v, node.members);
     }
   }
-  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma });
+  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma || lineComment });
 }
 
 const typeHandlers: Handlers = {
@@ -692,7 +727,7 @@ const typeHandlers: Handlers = {
     v.visit(node.typeArguments);
     v.token(node.period);
     v.visit(node.constructorName);
-    v.visit(node.argumentList);
+    visitArgumentList(v, node.argumentList, { nestExpression: false });
     v.unnest();
   },
   FunctionTypeAlias: (v, node) => {
@@ -716,9 +751,18 @@ const typeHandlers: Handlers = {
     simpleStatement(v, node.semicolon, () => {
       v.token(node.typedefKeyword);
       v.space();
-      v.token(node.name);
-      v.visit(node.typeParameters);
-      v.space();
+      // Split type parameters also split before `=`, so the type's own
+      // parameter lists line up below.
+      if (node.typeParameters) {
+        v.builder.startRule();
+        v.token(node.name);
+        v.visit(node.typeParameters);
+        v.split();
+        v.builder.endRule();
+      } else {
+        v.token(node.name);
+        v.space();
+      }
       v.token(node.equals);
       v.space();
       v.visit(node.aliasedType);
@@ -770,10 +814,13 @@ const annotationHandlers: Handlers = {
     } else {
       v.token(node.name.token);
     }
+    // Like a call: type arguments nest inside the level of the arguments.
+    v.nest();
     v.visit(node.typeArguments);
     v.token(node.period);
     if (node.constructorName) v.token(node.constructorName.token);
-    v.visit(node.arguments);
+    if (node.arguments) visitArgumentList(v, node.arguments, { nestExpression: false });
+    v.unnest();
   },
 };
 

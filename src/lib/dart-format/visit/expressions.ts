@@ -371,7 +371,14 @@ export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = fal
   if (nest) v.builder.unnest();
 }
 
+/** Assignments that are the value of another assignment (not a statement of their own). */
+const innerAssignments = new WeakSet<Node>();
+
 function visitAssignmentExpression(v: Visitor, node: AssignmentExpression): void {
+  // Adjacent strings assigned in a statement get no extra indentation; the tree has no
+  // parent links, so any assignment that isn't itself an assigned value counts.
+  if (node.rightHandSide.type === 'AssignmentExpression') innerAssignments.add(node.rightHandSide);
+  else if (!innerAssignments.has(node)) unnestedStrings.add(node.rightHandSide);
   v.builder.nestExpression();
   v.visit(node.leftHandSide);
   visitAssignment(v, node.operator, node.rightHandSide);
@@ -515,14 +522,13 @@ function writeStringText(v: Visitor, token: Token, isFirstPart: boolean): void {
 /**
  * After the opening quotes of a multi-line string, a rest of the line made of
  * spaces or tabs (each maybe after one backslash) is ignored by Dart; only the
- * backslashes are kept, separated by single spaces.
+ * backslashes are kept, separated by single spaces: `'''\ \`.
  */
 function trimOpeningLine(line: string): string {
   const m = /^(r?(?:'''|"""))((?:\\?[ \t])*\\?)$/.exec(line);
   if (!m) return line;
   const backslashes = m[2].replace(/[ \t]/g, '');
-  if (backslashes.length === 0) return m[1];
-  return [m[1], ...backslashes.split('')].join(' ');
+  return m[1] + backslashes.split('').join(' ');
 }
 
 function visitStringInterpolation(v: Visitor, node: StringInterpolation): void {

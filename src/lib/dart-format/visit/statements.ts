@@ -181,7 +181,7 @@ const loopHandlers: Handlers = {
     v.nest();
     v.builder.startRule();
     const list = node.variables;
-    v.visitNodes(list.metadata, { between: () => v.newline(), after: () => v.newline() });
+    v.visitNodes(list.metadata, { between: () => v.split(), after: () => v.split() });
     for (const k of list.keywords) v.modifier(k);
     if (list.varType) {
       v.visit(list.varType);
@@ -198,7 +198,10 @@ const loopHandlers: Handlers = {
   },
   ForPartsWithPattern: (v, node) => {
     v.builder.startBlockArgumentNesting();
-    v.visit(node.variables);
+    // Annotations split like the loop's clauses.
+    const { metadata } = node.variables;
+    v.visitNodes(metadata, { between: () => v.split(), after: () => v.split() });
+    v.visit(metadata.length ? { ...node.variables, metadata: [] } : node.variables);
     v.builder.endBlockArgumentNesting();
     visitForPartsFromLeftSeparator(v, node);
   },
@@ -271,7 +274,10 @@ const simpleHandlers: Handlers = {
   VariableDeclarationStatement: (v, node) => simpleStatement(v, node.semicolon, () => v.visit(node.variables)),
   FunctionDeclarationStatement: (v, node) => v.visit(node.functionDeclaration),
   PatternVariableDeclarationStatement: (v, node) => {
-    v.visit(node.declaration);
+    // Annotations on a statement go on their own lines.
+    const { metadata } = node.declaration;
+    v.visitNodes(metadata, { between: () => v.newline(), after: () => v.newline() });
+    v.visit(metadata.length ? { ...node.declaration, metadata: [] } : node.declaration);
     v.token(node.semicolon);
   },
   LabeledStatement: (v, node) => {
