@@ -6,7 +6,7 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { hasComments, writeCommaAfter } from './collections';
 import { visitParameterMetadata, visitParameterSignature } from './declarations';
 
 /**
@@ -44,9 +44,9 @@ export function visitGenericList(v: Visitor, left: Token, nodes: readonly N.Node
  */
 export function separatorBetweenTypeAndName(v: Visitor, type: N.TypeAnnotation | undefined, options: { solo?: boolean } = {}): void {
   if (type && (type.type === 'RecordTypeAnnotation' || (type.type === 'GenericFunctionType' && hasTrailingComma(type.parameters)))) {
-    space(v);
+    v.space();
   } else if (options.solo) {
-    soloSplit(v);
+    v.soloSplit();
   } else {
     v.builder.split({ space: true });
   }
@@ -69,7 +69,7 @@ function visitNamedType(v: Visitor, node: N.NamedType): void {
   if (prefix) {
     v.builder.startSpan();
     v.token(prefix.name);
-    soloZeroSplit(v);
+    v.soloZeroSplit();
     v.token(prefix.period);
   }
   v.token(node.name);
@@ -99,7 +99,7 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
   if (positional.length === 0 && !named) {
     v.token(node.leftParenthesis);
     // A comment inside `()` may split before it.
-    if (hasComments(node.rightParenthesis)) soloZeroSplit(v);
+    if (hasComments(node.rightParenthesis)) v.soloZeroSplit();
     v.token(node.rightParenthesis);
     v.token(node.question);
     return;
@@ -119,7 +119,7 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 
   if (named) {
     if (positional.length > 0) {
-      space(v);
+      v.space();
       v.token(named.leftBracket);
     }
     named.fields.forEach((field, i) => {
@@ -150,7 +150,7 @@ function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
   visitParameterMetadata(v, node.metadata, () => {
     v.visit(node.fieldType);
     if (node.name) {
-      space(v);
+      v.space();
       v.token(node.name);
     }
   });
@@ -160,9 +160,9 @@ function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
   visitParameterMetadata(v, node.metadata, () => {
     v.token(node.name);
     if (node.extendsKeyword) {
-      space(v);
+      v.space();
       v.token(node.extendsKeyword);
-      space(v);
+      v.space();
       v.visit(node.bound);
     }
   });
