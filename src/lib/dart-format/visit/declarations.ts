@@ -10,6 +10,7 @@ import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
+import { signatureParameterLists } from './types';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -334,7 +335,8 @@ function visitParameter(
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: (v, node) => visitFormalParameterList(v, node),
+  // Function types mark the lists that take their signature's nesting.
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
