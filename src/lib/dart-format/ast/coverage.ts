@@ -39,6 +39,10 @@ export function checkCoverage(root: Node, lexed: Token[]): string | null {
   };
   walk(root);
   if (problem) return problem;
+  // The empty right bracket after a `;` body covers nothing.
+  const real = walked.filter((t) => t.start !== t.end || t.kind === 'eof');
+  walked.length = 0;
+  walked.push(...real);
   walked.sort((a, b) => a.start - b.start);
   for (let i = 1; i < walked.length; i++) {
     if (walked[i] === walked[i - 1]) return `${describe(walked[i])} is in the tree twice`;

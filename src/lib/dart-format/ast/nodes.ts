@@ -194,12 +194,13 @@ export interface ClassDeclaration extends Base {
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
   nativeClause?: NativeClause;
-  /** Missing when `emptyBody` stands for the body. */
-  leftBracket?: Token;
+  /** The `;` instead when `emptyBody` is set. */
+  leftBracket: Token;
   members: ClassMember[];
-  rightBracket?: Token;
-  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
-  emptyBody?: Token;
+  /** An empty token right after the `;` when `emptyBody` is set. */
+  rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 /** `class A = B with C;` */
@@ -227,12 +228,13 @@ export interface MixinDeclaration extends Base {
   typeParameters?: TypeParameterList;
   onClause?: MixinOnClause;
   implementsClause?: ImplementsClause;
-  /** Missing when `emptyBody` stands for the body. */
-  leftBracket?: Token;
+  /** The `;` instead when `emptyBody` is set. */
+  leftBracket: Token;
   members: ClassMember[];
-  rightBracket?: Token;
-  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
-  emptyBody?: Token;
+  /** An empty token right after the `;` when `emptyBody` is set. */
+  rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface EnumDeclaration extends Base {
@@ -248,17 +250,18 @@ export interface EnumDeclaration extends Base {
   primaryConstructor?: PrimaryConstructor;
   withClause?: WithClause;
   implementsClause?: ImplementsClause;
-  /** Missing when `emptyBody` stands for the body. */
-  leftBracket?: Token;
+  /** The `;` instead when `emptyBody` is set. */
+  leftBracket: Token;
   constants: EnumConstantDeclaration[];
   /** `commas[i]` follows `constants[i]`. */
   commas: Token[];
   /** The `;` between the values and the members. */
   semicolon?: Token;
   members: ClassMember[];
-  rightBracket?: Token;
-  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
-  emptyBody?: Token;
+  /** An empty token right after the `;` when `emptyBody` is set. */
+  rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface EnumConstantDeclaration extends Base {
@@ -287,12 +290,13 @@ export interface ExtensionDeclaration extends Base {
   name?: Token;
   typeParameters?: TypeParameterList;
   onClause?: ExtensionOnClause;
-  /** Missing when `emptyBody` stands for the body. */
-  leftBracket?: Token;
+  /** The `;` instead when `emptyBody` is set. */
+  leftBracket: Token;
   members: ClassMember[];
-  rightBracket?: Token;
-  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
-  emptyBody?: Token;
+  /** An empty token right after the `;` when `emptyBody` is set. */
+  rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 export interface ExtensionTypeDeclaration extends Base {
@@ -306,12 +310,13 @@ export interface ExtensionTypeDeclaration extends Base {
   typeParameters?: TypeParameterList;
   representation: RepresentationDeclaration;
   implementsClause?: ImplementsClause;
-  /** Missing when `emptyBody` stands for the body. */
-  leftBracket?: Token;
+  /** The `;` instead when `emptyBody` is set. */
+  leftBracket: Token;
   members: ClassMember[];
-  rightBracket?: Token;
-  /** The `;` written instead of `{ }` (an experimental form: `class C(int x);`, `mixin M;`). */
-  emptyBody?: Token;
+  /** An empty token right after the `;` when `emptyBody` is set. */
+  rightBracket: Token;
+  /** A `;` stands for the body `{ }` (experimental: `class C(int x);`, `mixin M;`, `enum E;`). */
+  emptyBody?: true;
 }
 
 /** `.named(int x, ...)` after a class or enum name (experimental). */

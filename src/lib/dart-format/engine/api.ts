@@ -122,6 +122,12 @@ export interface SplitOptions {
   space?: boolean;
 }
 
+/**
+ * Made by `createChunkBuilder({ pageWidth, leadingIndent })` (engine/builder.ts).
+ * Per token: `writeComments(comments, linesBeforeToken, text)` then `write(text)`;
+ * at the end of input only `writeComments` (no empty write). Comments in front
+ * of a closing bracket go to the body's builder, before `endBlock`.
+ */
 export interface ChunkBuilder {
   /** Token text; pending whitespace is written first. */
   write(text: string): void;

@@ -81,6 +81,7 @@ describe('ChunkBuilder', () => {
     ['a line comment after (', { a: [[line('// c')], 1] }, 'f(\n    // c\n    a,\n    b)'],
     ['a comment on its own line', { b: [[line('// c', 1)], 1] }, 'f(\n    a,\n    // c\n    b)'],
     ['a line comment before )', { close: [[line('// c')], 1] }, 'f(a, b // c\n    )'],
+    ['an inline comment on the line of the next token', { b: [[inline('/* c */', 1)], 0] }, 'f(a, /* c */ b)'],
   ] as const)('places %s', (_name, before, expected) => {
     const b = createChunkBuilder();
     callWith(b, before as { a?: Before; b?: Before; close?: Before });
@@ -229,14 +230,20 @@ describe('ChunkBuilder', () => {
 
 describe('blocks', () => {
   /** `{ a; }`-like body: `elements` separated by the block's element splits. */
-  function block(b: Builder, elements: string[], forceSplit: boolean, space = false): RuleBase {
+  function block(
+    b: Builder,
+    elements: (string | [string, SourceComment[], number])[],
+    forceSplit: boolean,
+    space = false,
+  ): RuleBase {
     const rule = new SimpleRule();
     token(b, '{');
     b.startRule(rule);
     const child = b.startBlock({ space });
     elements.forEach((e, i) => {
       if (i > 0) child.split({ space: true, nest: false });
-      token(child, e);
+      if (typeof e === 'string') token(child, e);
+      else token(child, ...e);
     });
     child.endBlock({ forceSplit });
     b.endRule();
@@ -260,9 +267,10 @@ describe('blocks', () => {
   it.each([
     ['the caller forces it', ['a;'], true, 20],
     ['the contents are longer than the page', ['aaaaaaaaaa,', 'bbbbbbbbbb'], false, 20],
-  ])('splits when %s', (_name, elements, force, pageWidth) => {
+    ['a line comment ends an element', ['a,', ['b', [line('// c', 0)], 1], 'c'], false, 20],
+  ] as const)('splits when %s', (_name, elements, force, pageWidth) => {
     const b = createChunkBuilder({ pageWidth });
-    const rule = block(b, elements, force);
+    const rule = block(b, [...elements] as (string | [string, SourceComment[], number])[], force);
     b.finish();
     expect(rule.isHard).toBe(true);
   });
@@ -302,6 +310,20 @@ describe('blocks', () => {
     token(b, ']');
     expect(write(b)).toBe('[\n  a /* c */\n]');
     expect(rule.isHard).toBe(true);
+  });
+
+  it('keeps no blank line in front of a comment right after [', () => {
+    const b = createChunkBuilder();
+    token(b, 'f(');
+    b.nestExpression({ now: true });
+    b.startRule();
+    b.split();
+    token(b, '[');
+    token(b, 'a', [line('// c', 2)], 1);
+    token(b, ']);');
+    b.endRule();
+    b.unnest();
+    expect(write(b)).toBe('f(\n    [\n    // c\n    a]);');
   });
 
   it('puts a comment after the opening brace on the first line of the body', () => {

@@ -323,8 +323,8 @@ export class Builder implements ChunkBuilder {
 
     const child = new Builder({ pageWidth: this.pageWidth, leadingIndent: this.leadingIndent }, this, children);
     if (options.indent ?? true) child.indent();
-    // Inside interpolation the body cannot split either.
-    child.preventSplitNesting = this.preventSplitNesting;
+    // A body inside interpolation still splits (one element per line) when
+    // it must: the child builder does not inherit the prevention.
     const element = new HardRule();
     child.elementRule = element;
     child.startRule(element);

@@ -34,7 +34,7 @@ export abstract class RuleBase implements Rule {
   declare readonly cost: number;
   declare private hard: boolean;
   /** Rules that must be fully split whenever this one splits at all. */
-  declare private implied: Set<RuleBase> | null;
+  declare private implied: RuleBase[] | null;
   declare private ranges: RangeConstraint[] | null;
   declare private chunkList: Chunk[] | null;
   /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
@@ -97,7 +97,9 @@ export abstract class RuleBase implements Rule {
   /** "If I split at all, `other` is fully split." */
   imply(other: RuleBase): void {
     if (other === this) return;
-    (this.implied ??= new Set()).add(other);
+    const implied = (this.implied ??= []);
+    if (implied.includes(other)) return;
+    implied.push(other);
     this.constrainedCache = null;
   }
 
@@ -116,7 +118,7 @@ export abstract class RuleBase implements Rule {
    * `MUST_SPLIT` (any non-zero value) or null for no constraint.
    */
   constrainValue(value: number, other: RuleBase): number | null {
-    if (value !== 0 && this.implied !== null && this.implied.has(other)) return other.fullySplitValue;
+    if (value !== 0 && this.implied !== null && this.implied.includes(other)) return other.fullySplitValue;
     const ranges = this.ranges;
     if (ranges === null) return null;
     for (let i = 0; i < ranges.length; i++) {
@@ -132,7 +134,7 @@ export abstract class RuleBase implements Rule {
   /** The rules this one places constraints on, in a stable order. Do not modify the result. */
   constrainedRules(): readonly RuleBase[] {
     if (this.constrainedCache !== null) return this.constrainedCache;
-    const result: RuleBase[] = this.implied === null ? [] : [...this.implied];
+    const result: RuleBase[] = this.implied === null ? [] : this.implied.slice();
     if (this.ranges !== null) for (const c of this.ranges) addOnce(result, c.other, this);
     this.addConstrainedRules(result);
     this.constrainedCache = result;
@@ -281,6 +283,9 @@ export class PositionalRule extends ArgumentRule {
     }
 
     if (other !== this.collectionRule || value === 0) return null;
+    // The collection rule may be shared with the named arguments; without
+    // collections of its own this rule leaves it alone.
+    if (this.leadingCollections === 0 && this.trailingCollections === 0) return null;
 
     const n = this.args.length;
     if (value === 1) return this.leadingCollections > 0 ? 0 : null;
@@ -299,7 +304,10 @@ export class PositionalRule extends ArgumentRule {
   }
 }
 
-/** Named arguments: 0 none, 1 before the first only, 2 all. */
+/**
+ * Named arguments: 0 none, 1 before the first only, 2 all. With collection
+ * arguments among them, 1 keeps the collections unsplit.
+ */
 export class NamedRule extends ArgumentRule {
   get numValues(): number {
     return 3;
@@ -314,6 +322,9 @@ export class NamedRule extends ArgumentRule {
     const base = super.constrainValue(value, other);
     if (base !== null) return base;
     if (other !== this.collectionRule || value === 0) return null;
+    // Only collections among the named arguments themselves are kept whole
+    // when the named arguments move to the next line together.
+    if (this.leadingCollections === 0 && this.trailingCollections === 0) return null;
     return value === 1 ? 0 : null;
   }
 }

@@ -38,6 +38,8 @@ export class SolveState {
   liveCount = 0;
   /** False when a rule must split but could not be bound yet. */
   isComplete = true;
+  /** Position in the queue's heap while queued. */
+  heapIndex = -1;
 
   // Lazily computed for overlap pruning.
   boundInUnboundLines: number[] | null = null;
@@ -549,10 +551,19 @@ function isBetter(state: SolveState, best: SolveState | null): boolean {
   return state.cost < best.cost;
 }
 
-function compareScore(a: SolveState, b: SolveState): number {
-  if (a.cost !== b.cost) return a.cost < b.cost ? -1 : 1;
-  if (a.overflow !== b.overflow) return a.overflow < b.overflow ? -1 : 1;
-  return 0;
+/** Compares 1-based heap positions in pre-order (a node before its subtree, left before right). */
+export function preorder(a: number, b: number): number {
+  const depthA = 31 - Math.clz32(a);
+  const depthB = 31 - Math.clz32(b);
+  if (depthA > depthB) {
+    const ancestor = a >> (depthA - depthB);
+    return ancestor === b || ancestor > b ? 1 : -1;
+  }
+  if (depthB > depthA) {
+    const ancestor = b >> (depthB - depthA);
+    return ancestor === a || a < ancestor ? -1 : 1;
+  }
+  return a < b ? -1 : 1;
 }
 
 function scoreKey(state: SolveState): number {
@@ -564,18 +575,25 @@ class StateQueue {
   private items: SolveState[] = [];
   length = 0;
   /**
-   * How many queued states have each (cost, overflow) score. Only states
-   * with the same score can overlap, so a new score skips the walk.
+   * The queued states by (cost, overflow) score. Only states with the same
+   * score can overlap, and in a heap every ancestor of such a state scores
+   * no worse than it, so a pre-order walk that skips subtrees scoring worse
+   * than the new state meets exactly these, in pre-order of their positions.
    */
-  private readonly scores = new Map<number, number>();
+  private readonly byScore = new Map<number, Set<SolveState>>();
 
   constructor(private readonly splitter: LineSplitter) {}
 
   add(state: SolveState): void {
     const key = scoreKey(state);
-    const count = this.scores.get(key) ?? 0;
-    if (count > 0 && this.tryOverlap(state)) return;
-    this.scores.set(key, count + 1);
+    let bucket = this.byScore.get(key);
+    if (bucket === undefined) {
+      bucket = new Set();
+      this.byScore.set(key, bucket);
+    } else if (bucket.size > 0 && this.tryOverlap(state, bucket)) {
+      return;
+    }
+    bucket.add(state);
     this.bubbleUp(state, this.length++);
   }
 
@@ -585,42 +603,30 @@ class StateQueue {
     const last = items.pop()!;
     this.length = items.length;
     if (this.length > 0) this.bubbleDown(last, 0);
-    const key = scoreKey(result);
-    this.scores.set(key, this.scores.get(key)! - 1);
+    this.byScore.get(scoreKey(result))!.delete(result);
     return result;
   }
 
   /**
-   * Looks for a queued state with the same score that overlaps `state` and
-   * keeps the better of the two. Pre-order walk over 1-based positions that
-   * skips subtrees whose root scores worse than `state`.
+   * Looks for a queued state with the same score that overlaps `state`, in
+   * pre-order of heap positions, and keeps the better of the two.
    */
-  private tryOverlap(state: SolveState): boolean {
-    const length = this.length;
-    if (length === 0) return false;
-    const items = this.items;
-    let position = 1;
-    do {
-      const index = position - 1;
-      const enqueued = items[index];
-      const comparison = compareScore(enqueued, state);
-      if (comparison === 0) {
-        const overlap = this.splitter.compareOverlap(enqueued, state);
-        if (overlap < 0) return true;
-        if (overlap > 0) {
-          items[index] = state;
-          return true;
-        }
+  private tryOverlap(state: SolveState, bucket: Set<SolveState>): boolean {
+    const candidates = [...bucket];
+    if (candidates.length > 1) candidates.sort((a, b) => preorder(a.heapIndex + 1, b.heapIndex + 1));
+    for (const enqueued of candidates) {
+      const overlap = this.splitter.compareOverlap(enqueued, state);
+      if (overlap < 0) return true;
+      if (overlap > 0) {
+        // Same score, so the heap order by score still holds.
+        const index = enqueued.heapIndex;
+        this.items[index] = state;
+        state.heapIndex = index;
+        bucket.delete(enqueued);
+        bucket.add(state);
+        return true;
       }
-      if (comparison <= 0 && position * 2 <= length) {
-        position *= 2;
-        continue;
-      }
-      do {
-        while ((position & 1) === 1) position >>= 1;
-        position += 1;
-      } while (position > length);
-    } while (position !== 1);
+    }
     return false;
   }
 
@@ -631,9 +637,11 @@ class StateQueue {
       const parent = items[parentIndex];
       if (this.splitter.compare(element, parent) > 0) break;
       items[index] = parent;
+      parent.heapIndex = index;
       index = parentIndex;
     }
     items[index] = element;
+    element.heapIndex = index;
   }
 
   private bubbleDown(element: SolveState, index: number): void {
@@ -655,9 +663,11 @@ class StateQueue {
       }
       if (this.splitter.compare(element, minChild) <= 0) {
         items[index] = element;
+        element.heapIndex = index;
         return;
       }
       items[index] = minChild;
+      minChild.heapIndex = index;
       index = minChildIndex;
       rightChildIndex = index * 2 + 2;
     }
@@ -666,9 +676,11 @@ class StateQueue {
       const child = items[leftChildIndex];
       if (this.splitter.compare(element, child) > 0) {
         items[index] = child;
+        child.heapIndex = index;
         index = leftChildIndex;
       }
     }
     items[index] = element;
+    element.heapIndex = index;
   }
 }

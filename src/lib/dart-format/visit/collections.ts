@@ -37,14 +37,6 @@ export function hasLineComment(token: Token): boolean {
   return token.comments.some((c) => c.line);
 }
 
-/** Annotations on a parameter-like node, each followed by a space. */
-export function visitInlineMetadata(v: Visitor, metadata: readonly N.Annotation[]): void {
-  for (const annotation of metadata) {
-    v.visit(annotation);
-    space(v);
-  }
-}
-
 export function writeCommaAfter(v: Visitor, commas: readonly Token[], i: number): void {
   const comma = commas[i];
   if (comma) v.token(comma);
@@ -105,9 +97,10 @@ export interface CollectionOptions {
  * `<…>` of a collection literal: no split after `<`, one rule for the commas.
  */
 function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
-  v.builder.startRule(new SimpleRule(Cost.typeArgument));
   v.builder.nestExpression();
   v.token(node.leftBracket);
+  // Started after `<` so a newline in front of it doesn't harden the rule.
+  v.builder.startRule(new SimpleRule(Cost.typeArgument));
   node.arguments.forEach((arg, i) => {
     v.visit(arg);
     if (node.commas[i] && i < node.arguments.length - 1) {
@@ -115,9 +108,9 @@ function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
       v.builder.split({ space: true });
     } else writeCommaAfter(v, node.commas, i);
   });
+  v.builder.endRule();
   v.token(node.rightBracket);
   v.builder.unnest();
-  v.builder.endRule();
 }
 
 export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {

@@ -5,10 +5,12 @@
  */
 import type * as N from '../ast/nodes';
 import type { Token } from '../lexer';
+import { tokensOf } from '../ast/tokens';
 import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
+import { signatureParameterLists } from './types';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -108,7 +110,16 @@ function visitMembers(v: Visitor, members: readonly N.ClassMember[]): void {
   });
 }
 
-function visitClassBody(v: Visitor, left: Token, members: readonly N.ClassMember[], right: Token): void {
+/** `{ members }`, or the `;` that stands for an empty body. */
+function visitClassBody(
+  v: Visitor,
+  node: { leftBracket: Token; members: readonly N.ClassMember[]; rightBracket: Token; emptyBody?: true },
+): void {
+  const { leftBracket: left, members, rightBracket: right } = node;
+  if (node.emptyBody) {
+    v.token(left);
+    return;
+  }
   if (members.length === 0 && right.comments.length === 0) {
     v.token(left);
     v.token(right);
@@ -138,13 +149,25 @@ export function visitFunctionParts(
     v.nest();
     v.builder.startLazyRule(new SimpleRule(Cost.arrow));
   }
-  v.nest();
-  v.visit(typeParameters);
-  v.visit(parameters);
-  v.unnest();
+  visitParameterSignature(v, typeParameters, parameters);
   afterParameters?.();
   v.visit(body);
   if (isArrow) v.unnest();
+}
+
+/**
+ * `<T>(params)`: one level around both, and the parameter list adds none of
+ * its own, so split type parameters indent past split parameters.
+ */
+export function visitParameterSignature(
+  v: Visitor,
+  typeParameters: N.TypeParameterList | undefined,
+  parameters: N.FormalParameterList | undefined,
+): void {
+  v.nest();
+  v.visit(typeParameters);
+  if (parameters) visitFormalParameterList(v, parameters, { nest: false });
+  v.unnest();
 }
 
 /** Return type, name and signature of a function, method, getter, setter or operator. */
@@ -195,7 +218,8 @@ function visitFunctionDeclaration(v: Visitor, node: N.FunctionDeclaration): void
 
 const isOptional = (p: N.FormalParameter): p is N.DefaultFormalParameter => p.type === 'DefaultFormalParameter';
 
-function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void {
+function visitFormalParameterList(v: Visitor, node: N.FormalParameterList, options: { nest?: boolean } = {}): void {
+  const nest = options.nest ?? true;
   const params = node.parameters;
   if (params.length === 0) {
     v.token(node.leftParenthesis);
@@ -213,7 +237,7 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
   const optional = params.filter(isOptional);
   const commaAfter = (p: N.FormalParameter) => node.commas[params.indexOf(p)];
 
-  v.nest();
+  if (nest) v.nest();
   v.token(node.leftParenthesis);
   // Bodies inside parameters (record types, function types) nest at the list's level.
   v.builder.startBlockArgumentNesting();
@@ -255,7 +279,7 @@ function visitFormalParameterList(v: Visitor, node: N.FormalParameterList): void
 
   v.builder.endBlockArgumentNesting();
   v.token(node.rightParenthesis);
-  v.unnest();
+  if (nest) v.unnest();
 }
 
 /**
@@ -292,11 +316,16 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
  * A parameter: nested, under a lazy cost-4 rule for the split between its
  * type and its name.
  */
-function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[] }, body: () => void): void {
+function visitParameter(
+  v: Visitor,
+  node: { metadata: readonly N.Annotation[]; modifiers: readonly Token[]; paramType?: N.TypeAnnotation },
+  body: () => void,
+): void {
   visitParameterMetadata(v, node.metadata, () => {
-    // A type that splits inside (a record, a trailing-comma function type)
-    // doesn't force the split before the name.
-    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: false }));
+    // A type written as a block (a record, a function type with a trailing
+    // comma) may split without moving the name.
+    const blockType = node.paramType !== undefined && isBlockType(node.paramType);
+    v.builder.startLazyRule(new SimpleRule(Cost.parameterType, { splitsOnInnerRules: !blockType }));
     v.nest();
     modifiers(v, node.modifiers);
     body();
@@ -306,7 +335,8 @@ function visitParameter(v: Visitor, node: { metadata: readonly N.Annotation[]; m
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: visitFormalParameterList,
+  // Function types mark the lists that take their signature's nesting.
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
@@ -350,10 +380,7 @@ const parameterHandlers: Handlers = {
         v.space();
       }
       v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
+      visitParameterSignature(v, node.typeParameters, node.parameters);
       v.token(node.question);
     }),
   DefaultFormalParameter: (v, node) => {
@@ -370,6 +397,16 @@ const parameterHandlers: Handlers = {
     v.builder.endSpan();
   },
 };
+
+/** Record types and trailing-comma function types split like blocks. */
+function isBlockType(type: N.TypeAnnotation): boolean {
+  if (type.type === 'RecordTypeAnnotation') return true;
+  if (type.type === 'GenericFunctionType') {
+    const list = type.parameters;
+    return list.parameters.length > 0 && list.commas.length === list.parameters.length;
+  }
+  return false;
+}
 
 /** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
 export function assignmentCost(value: N.Node): number {
@@ -536,11 +573,17 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
   modifiers(v, node.modifiers);
   v.token(node.enumKeyword);
   v.space();
+  v.modifier(node.constKeyword);
   v.token(node.name);
   v.visit(node.typeParameters);
+  v.visit(node.primaryConstructor);
   visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
-  v.space();
+  if (!node.emptyBody) v.space();
   v.unnest();
+  if (node.emptyBody) {
+    v.token(node.leftBracket);
+    return;
+  }
 
   if (node.constants.length === 0 && !node.semicolon && node.rightBracket.comments.length === 0) {
     v.token(node.leftBracket);
@@ -556,6 +599,10 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
     v.token(node.commas[i]);
   });
   if (trailingComma) v.builder.forceRules();
+  // A line comment among the values ends its line, so the values can't stay inline.
+  const lineComment = [...node.constants.flatMap((c) => tokensOf(c)), ...node.commas].some((t) =>
+    t.comments.some((c) => c.line),
+  );
   if (node.semicolon) {
     // After a trailing comma the `;` goes on its own line.
     if (trailingComma) v.newline();
@@ -565,7 +612,7 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
       visitMembers(v, node.members);
     }
   }
-  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma });
+  v.endBody(node.rightBracket, { forceSplit: node.semicolon !== undefined || trailingComma || lineComment });
 }
 
 const typeHandlers: Handlers = {
@@ -575,17 +622,19 @@ const typeHandlers: Handlers = {
     modifiers(v, node.modifiers);
     v.token(node.classKeyword);
     v.space();
+    v.modifier(node.constKeyword);
     v.token(node.name);
     v.visit(node.typeParameters);
+    v.visit(node.primaryConstructor);
     v.visit(node.extendsClause);
     visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
     if (node.nativeClause) {
       v.space();
       v.visit(node.nativeClause);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ClassTypeAlias: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -636,9 +685,9 @@ const typeHandlers: Handlers = {
       clauses.unshift({ keyword: on.onKeyword, names: on.superclassConstraints, commas: on.commas });
     }
     visitClauses(v, clauses);
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -657,9 +706,9 @@ const typeHandlers: Handlers = {
       v.space();
       v.visit(node.onClause.extendedType);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionTypeDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -677,9 +726,14 @@ const typeHandlers: Handlers = {
     v.visit(node.typeParameters);
     v.visit(node.representation);
     visitClauses(v, withAndImplements(undefined, node.implementsClause));
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
+  },
+  PrimaryConstructor: (v, node) => {
+    v.token(node.period);
+    v.token(node.constructorName);
+    v.visit(node.parameters);
   },
   RepresentationDeclaration: (v, node) => {
     v.token(node.period);
@@ -721,9 +775,18 @@ const typeHandlers: Handlers = {
     simpleStatement(v, node.semicolon, () => {
       v.token(node.typedefKeyword);
       v.space();
-      v.token(node.name);
-      v.visit(node.typeParameters);
-      v.soloSplit();
+      // Split type parameters also split before `=`, so the type's own
+      // parameter lists line up below.
+      if (node.typeParameters) {
+        v.builder.startRule();
+        v.token(node.name);
+        v.visit(node.typeParameters);
+        v.split();
+        v.builder.endRule();
+      } else {
+        v.token(node.name);
+        v.space();
+      }
       v.token(node.equals);
       v.space();
       v.visit(node.aliasedType);

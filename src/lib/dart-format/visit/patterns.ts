@@ -6,7 +6,8 @@ import type * as N from '../ast/nodes';
 import { Cost } from '../engine/api';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, space, visitCollectionLiteral, visitInlineMetadata, visitNamedNode } from './collections';
+import { visitMetadata } from './declarations';
+import { soloSplit, space, visitCollectionLiteral, visitNamedNode } from './collections';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -177,7 +178,7 @@ export const handlers: Handlers = {
     v.token(node.rightParenthesis);
   },
   PatternVariableDeclaration: (v, node) => {
-    visitInlineMetadata(v, node.metadata);
+    visitMetadata(v, node.metadata);
     v.builder.nestExpression();
     v.token(node.keyword);
     space(v);

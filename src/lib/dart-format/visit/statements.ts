@@ -198,7 +198,10 @@ const loopHandlers: Handlers = {
   },
   ForPartsWithPattern: (v, node) => {
     v.builder.startBlockArgumentNesting();
-    v.visit(node.variables);
+    // Annotations split like the loop's clauses.
+    const { metadata } = node.variables;
+    v.visitNodes(metadata, { between: () => v.split(), after: () => v.split() });
+    v.visit(metadata.length ? { ...node.variables, metadata: [] } : node.variables);
     v.builder.endBlockArgumentNesting();
     visitForPartsFromLeftSeparator(v, node);
   },
@@ -271,7 +274,10 @@ const simpleHandlers: Handlers = {
   VariableDeclarationStatement: (v, node) => simpleStatement(v, node.semicolon, () => v.visit(node.variables)),
   FunctionDeclarationStatement: (v, node) => v.visit(node.functionDeclaration),
   PatternVariableDeclarationStatement: (v, node) => {
-    v.visit(node.declaration);
+    // Annotations on a statement go on their own lines.
+    const { metadata } = node.declaration;
+    v.visitNodes(metadata, { between: () => v.newline(), after: () => v.newline() });
+    v.visit(metadata.length ? { ...node.declaration, metadata: [] } : node.declaration);
     v.token(node.semicolon);
   },
   LabeledStatement: (v, node) => {

@@ -6,7 +6,8 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit, space, hasComments, visitInlineMetadata, writeCommaAfter } from './collections';
+import { soloSplit, soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { visitParameterMetadata, visitParameterSignature } from './declarations';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -61,56 +62,6 @@ export function visitTypeArguments(v: Visitor, node: N.TypeArgumentList | undefi
 
 export function visitTypeParameters(v: Visitor, node: N.TypeParameterList | undefined): void {
   if (node) visitGenericList(v, node.leftBracket, node.typeParameters, node.commas, node.rightBracket);
-}
-
-/**
- * Type parameters and parameters of a function type or typedef share one
- * nesting level; the parameter list takes it instead of nesting on its own.
- */
-export function visitParameterSignature(
-  v: Visitor,
-  typeParameters: N.TypeParameterList | undefined,
-  parameters: N.FormalParameterList | undefined,
-): void {
-  v.builder.nestExpression();
-  visitTypeParameters(v, typeParameters);
-  if (parameters) {
-    signatureParameterLists.add(parameters);
-    v.visit(parameters);
-  }
-  v.builder.unnest();
-}
-
-/**
- * Parameter lists of function types and typedefs: they take the signature's
- * nesting level rather than opening their own (the parameter list visitor
- * checks this).
- */
-export const signatureParameterLists = new WeakSet<N.FormalParameterList>();
-
-/**
- * `F<T> = Type` of a typedef: one rule for the type parameters and the split
- * before `=`, so split type parameters move the `=` down too.
- */
-export function visitGenericTypeAliasSignature(v: Visitor, node: N.GenericTypeAlias): void {
-  v.builder.startRule();
-  v.token(node.name);
-  visitTypeParameters(v, node.typeParameters);
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  v.token(node.equals);
-  space(v);
-  v.visit(node.aliasedType);
-}
-
-/** `void F<T>(T x)` of an old-style typedef. */
-export function visitFunctionTypeAliasSignature(v: Visitor, node: N.FunctionTypeAlias): void {
-  if (node.returnType) {
-    v.visit(node.returnType);
-    space(v);
-  }
-  v.token(node.name);
-  visitParameterSignature(v, node.typeParameters, node.parameters);
 }
 
 function visitNamedType(v: Visitor, node: N.NamedType): void {
@@ -172,7 +123,8 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
       v.token(named.leftBracket);
     }
     named.fields.forEach((field, i) => {
-      if (i > 0 || positional.length > 0) v.builder.split({ nest: false, space: true });
+      if (i > 0) v.builder.split({ nest: false, space: true });
+      else if (positional.length > 0) v.builder.split({ nest: false });
       v.visit(field);
       writeCommaAfter(v, named.commas, i);
     });
@@ -195,23 +147,25 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 }
 
 function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
-  visitInlineMetadata(v, node.metadata);
-  v.visit(node.fieldType);
-  if (node.name) {
-    space(v);
-    v.token(node.name);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.visit(node.fieldType);
+    if (node.name) {
+      space(v);
+      v.token(node.name);
+    }
+  });
 }
 
 function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
-  visitInlineMetadata(v, node.metadata);
-  v.token(node.name);
-  if (node.extendsKeyword) {
-    space(v);
-    v.token(node.extendsKeyword);
-    space(v);
-    v.visit(node.bound);
-  }
+  visitParameterMetadata(v, node.metadata, () => {
+    v.token(node.name);
+    if (node.extendsKeyword) {
+      space(v);
+      v.token(node.extendsKeyword);
+      space(v);
+      v.visit(node.bound);
+    }
+  });
 }
 
 export const handlers: Handlers = {
