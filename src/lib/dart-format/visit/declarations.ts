@@ -10,6 +10,7 @@ import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
+import { signatureParameterLists } from './types';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -109,7 +110,16 @@ function visitMembers(v: Visitor, members: readonly N.ClassMember[]): void {
   });
 }
 
-function visitClassBody(v: Visitor, left: Token, members: readonly N.ClassMember[], right: Token): void {
+/** `{ members }`, or the `;` that stands for an empty body. */
+function visitClassBody(
+  v: Visitor,
+  node: { leftBracket: Token; members: readonly N.ClassMember[]; rightBracket: Token; emptyBody?: true },
+): void {
+  const { leftBracket: left, members, rightBracket: right } = node;
+  if (node.emptyBody) {
+    v.token(left);
+    return;
+  }
   if (members.length === 0 && right.comments.length === 0) {
     v.token(left);
     v.token(right);
@@ -325,7 +335,8 @@ function visitParameter(
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: (v, node) => visitFormalParameterList(v, node),
+  // Function types mark the lists that take their signature's nesting.
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
@@ -562,11 +573,17 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
   modifiers(v, node.modifiers);
   v.token(node.enumKeyword);
   v.space();
+  v.modifier(node.constKeyword);
   v.token(node.name);
   v.visit(node.typeParameters);
+  v.visit(node.primaryConstructor);
   visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
-  v.space();
+  if (!node.emptyBody) v.space();
   v.unnest();
+  if (node.emptyBody) {
+    v.token(node.leftBracket);
+    return;
+  }
 
   if (node.constants.length === 0 && !node.semicolon && node.rightBracket.comments.length === 0) {
     v.token(node.leftBracket);
@@ -605,17 +622,19 @@ const typeHandlers: Handlers = {
     modifiers(v, node.modifiers);
     v.token(node.classKeyword);
     v.space();
+    v.modifier(node.constKeyword);
     v.token(node.name);
     v.visit(node.typeParameters);
+    v.visit(node.primaryConstructor);
     v.visit(node.extendsClause);
     visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
     if (node.nativeClause) {
       v.space();
       v.visit(node.nativeClause);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ClassTypeAlias: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -666,9 +685,9 @@ const typeHandlers: Handlers = {
       clauses.unshift({ keyword: on.onKeyword, names: on.superclassConstraints, commas: on.commas });
     }
     visitClauses(v, clauses);
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -687,9 +706,9 @@ const typeHandlers: Handlers = {
       v.space();
       v.visit(node.onClause.extendedType);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionTypeDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -707,9 +726,14 @@ const typeHandlers: Handlers = {
     v.visit(node.typeParameters);
     v.visit(node.representation);
     visitClauses(v, withAndImplements(undefined, node.implementsClause));
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
+  },
+  PrimaryConstructor: (v, node) => {
+    v.token(node.period);
+    v.token(node.constructorName);
+    v.visit(node.parameters);
   },
   RepresentationDeclaration: (v, node) => {
     v.token(node.period);
