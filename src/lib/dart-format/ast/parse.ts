@@ -34,7 +34,8 @@ const BINARY_LEVELS: string[][] = [
 const RELATIONAL = 4;
 const BITWISE_OR = 5;
 
-const MAX_DEPTH = 300;
+/** Nesting limit: deeper source is refused before the stack runs out (here or in a visitor). */
+const MAX_DEPTH = 200;
 
 const CLASS_MODIFIERS = new Set(['abstract', 'base', 'final', 'interface', 'sealed', 'mixin', 'augment']);
 const MEMBER_MODIFIERS = new Set(['external', 'static', 'abstract', 'covariant', 'late', 'final', 'const', 'var', 'factory', 'augment']);
@@ -312,6 +313,11 @@ class Parser {
     return { type: 'CompilationUnit', scriptTag, directives, declarations, eof, begin, end: eof };
   }
 
+  /** Where the parser is, for errors raised outside it. */
+  position(): { line: number; col: number } {
+    return { line: this.cur.line, col: this.cur.col };
+  }
+
   parseStatementUnit(): N.StatementUnit {
     const statement = this.statement();
     if (!this.eof()) this.fail('Expected the end of the statement.');
@@ -503,6 +509,8 @@ class Parser {
     const out: ReturnType<Parser['clauses']> = {};
     for (;;) {
       const b = this.cur;
+      const key = ({ extends: 'extendsClause', with: 'withClause', implements: 'implementsClause', on: 'onClause', native: 'nativeClause' } as const)[b.text];
+      if (b.kind === 'id' && key && out[key as keyof typeof out]) this.fail(`Only one '${b.text}' clause is allowed.`);
       if (this.at('extends')) {
         const extendsKeyword = this.take();
         out.extendsClause = this.mk('ExtendsClause', b, { extendsKeyword, superclass: this.namedType() });
@@ -1457,6 +1465,7 @@ class Parser {
     // Pattern: `var (a, b) in …` or `var (a, b) = …; …`.
     if (hasKeywords && atI.kind === 'op' && ['(', '[', '{'].includes(atI.text) && this.match[i] >= 0) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       if (this.at('in', this.match[this.p] - this.p + 1)) {
         const pattern = this.pattern();
         const inKeyword = this.take();
@@ -1468,6 +1477,7 @@ class Parser {
     }
     if (hasKeywords && this.tk(i).kind === 'id' && this.objectPatternAt(i)) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       const pattern = this.pattern();
       if (this.at('in')) {
         const inKeyword = this.take();
@@ -2320,7 +2330,8 @@ class Parser {
       const rightParenthesis = this.expect(')');
       return this.mk('ForElement', t, { awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.element() });
     }
-    const e = this.expression();
+    // `element()` counted this level already.
+    const e = this.assignmentExpr(true);
     if (this.atOp(':')) {
       const separator = this.take();
       return this.mk('MapLiteralEntry', e.begin, { key: e, separator, value: this.expression() });
@@ -2563,13 +2574,21 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
 
 // ---- entry points -------------------------------------------------------------------------------------
 
-function withoutTraces<T>(fn: () => T): T {
+function run<T>(tokens: Token[], fn: (p: Parser) => T): T {
   // Syntax errors carry a position; their stack traces are never read.
   const errors = Error as { stackTraceLimit?: number };
   const limit = errors.stackTraceLimit;
   errors.stackTraceLimit = 0;
+  const parser = new Parser(tokens);
   try {
-    return fn();
+    return fn(parser);
+  } catch (e) {
+    // A smaller stack than the nesting limit assumes.
+    if (e instanceof RangeError) {
+      const at = parser.position();
+      throw new SyntaxError('The source is nested too deeply to format.', at.line, at.col);
+    }
+    throw e;
   } finally {
     if (limit === undefined) delete errors.stackTraceLimit;
     else errors.stackTraceLimit = limit;
@@ -2578,10 +2597,10 @@ function withoutTraces<T>(fn: () => T): T {
 
 /** Parses a whole Dart file; throws the lexer's `SyntaxError` on bad input. */
 export function parseCompilationUnit(tokens: Token[]): N.CompilationUnit {
-  return withoutTraces(() => new Parser(tokens).parseUnit());
+  return run(tokens, (p) => p.parseUnit());
 }
 
 /** Parses one statement (with the comments after it kept on `eof`). */
 export function parseStatement(tokens: Token[]): N.StatementUnit {
-  return withoutTraces(() => new Parser(tokens).parseStatementUnit());
+  return run(tokens, (p) => p.parseStatementUnit());
 }
