@@ -32,6 +32,7 @@ const BINARY_LEVELS: string[][] = [
   ['*', '/', '%', '~/'],
 ];
 const RELATIONAL = 4;
+const BINARY_LEVEL = new Map(BINARY_LEVELS.flatMap((ops, level) => ops.map((op) => [op, level] as const)));
 const BITWISE_OR = 5;
 
 /** Nesting limit: deeper source is refused before the stack runs out (here or in a visitor). */
@@ -1909,13 +1910,13 @@ class Parser {
     return this.mk('ConditionalExpression', condition.begin, { condition, question, thenExpression, colon, elseExpression });
   }
 
-  private binary(level: number): Expr {
-    if (level >= BINARY_LEVELS.length) return this.unary();
-    const ops = BINARY_LEVELS[level];
-    let left = this.binary(level + 1);
+  /** Operators of precedence `minLevel` or tighter, left-associative (precedence climbing). */
+  private binary(minLevel: number): Expr {
+    let left = this.unary();
     for (;;) {
       const t = this.cur;
-      if (level === RELATIONAL && t.kind === 'id' && (t.text === 'as' || t.text === 'is')) {
+      if (t.kind === 'id') {
+        if (minLevel > RELATIONAL || (t.text !== 'as' && t.text !== 'is')) return left;
         const op = this.take();
         const notOperator = t.text === 'is' && this.atOp('!') ? this.take() : undefined;
         const saved = this.typeInExpression;
@@ -1931,40 +1932,37 @@ class Parser {
           : this.mk('IsExpression', left.begin, { expression: left, isOperator: op, notOperator, isType: ty });
         continue;
       }
-      const n = this.binaryOp(ops);
-      if (!n) break;
+      if (t.kind !== 'op') return left;
+      const n = t.text === '>' ? this.greaterOp() : 1;
+      if (!n) return left;
+      const level = BINARY_LEVEL.get(n === 1 ? t.text : n === 3 ? '>>>' : this.peek().text === '=' ? '>=' : '>>');
+      if (level === undefined || level < minLevel) return left;
       const operator = this.join(n);
       const right = this.binary(level + 1);
       left = this.mk('BinaryExpression', left.begin, { leftOperand: left, operator, rightOperand: right });
     }
-    return left;
   }
 
-  /** How many tokens make the binary operator of `ops` at the cursor (0: none). */
-  private binaryOp(ops: string[]): number {
+  /**
+   * How many tokens make the binary operator starting with the `>` at the
+   * cursor: `>`, `>=`, `>>`, `>>>` come as adjacent `>` and `=` tokens; 0
+   * when they form an assignment (`>>=`) instead.
+   */
+  private greaterOp(): number {
     const t = this.cur;
-    if (t.kind !== 'op') return 0;
-    if (t.text === '>') {
-      // `>`, `>=`, `>>`, `>>>` are built from adjacent `>` and `=` tokens.
-      const n1 = this.peek();
-      const adj1 = this.adjacent(t, n1);
-      if (adj1 && n1.text === '>') {
-        const n2 = this.peek(2);
-        const adj2 = this.adjacent(n1, n2);
-        if (adj2 && (n2.text === '=' || n2.text === '>=' || n2.text === '==')) return 0;
-        if (adj2 && n2.text === '>') {
-          const n3 = this.peek(3);
-          if (this.adjacent(n2, n3) && n3.text === '=') return 0;
-          return ops.includes('>>>') ? 3 : 0;
-        }
-        if (adj2 && n2.text === '>>>=') return 0;
-        return ops.includes('>>') ? 2 : 0;
+    const n1 = this.peek();
+    if (!this.adjacent(t, n1)) return 1;
+    if (n1.text === '>') {
+      const n2 = this.peek(2);
+      if (this.adjacent(n1, n2)) {
+        if (n2.text === '=' || n2.text === '>=' || n2.text === '==' || n2.text === '>>>=') return 0;
+        if (n2.text === '>') return this.adjacent(n2, this.peek(3)) && this.peek(3).text === '=' ? 0 : 3;
       }
-      if (adj1 && n1.text === '=') return ops.includes('>=') ? 2 : 0;
-      if (adj1 && (n1.text === '>=' || n1.text === '==' || n1.text === '=>' )) return 0;
-      return ops.includes('>') ? 1 : 0;
+      return 2;
     }
-    return ops.includes(t.text) ? 1 : 0;
+    if (n1.text === '=') return 2;
+    if (n1.text === '>=' || n1.text === '==' || n1.text === '=>') return 0;
+    return 1;
   }
 
   private unary(): Expr {
