@@ -162,6 +162,7 @@ export function isCollectionLike(node: N.Node): boolean {
 }
 
 /** `name: value` in records and patterns: a solo split after `:`, except before a collection. */
+// shared: like the named-argument layout in arguments.ts, but also hugging record and collection patterns.
 export function visitNamedNode(v: Visitor, name: Token, colon: Token, value: N.Node): void {
   v.builder.nestExpression();
   v.builder.startSpan();
