@@ -9,8 +9,13 @@
  *
  * A few tokens are made by the parser rather than the lexer: operators the
  * lexer leaves in pieces (`>>`, `>=`, `>>>`, `>>=`, operator names such as
- * `[]=`), and the parts of a string literal with interpolation. Such a token
- * takes the comments and line breaks of its first piece.
+ * `[]=`, symbols such as `#>>`), and the parts of a string literal with
+ * interpolation. Such a token takes the comments and line breaks of its
+ * first piece. A `;` written for a class-like body (`mixin M;`) is the
+ * `leftBracket`, followed by an empty `rightBracket` token.
+ *
+ * Patterns do not tell variables from constants: a bare name is a
+ * `ConstantPattern` (also in `var (a, b) = …`), `_` a `WildcardPattern`.
  *
  * Every node has `begin` and `end`: its first and last token.
  */

@@ -47,6 +47,41 @@ describe.runIf(existsSync(OFFICIAL_DIR))('every input and output of the official
   });
 });
 
+describe.runIf(existsSync(OFFICIAL_DIR))('official inputs with one token dropped, doubled or swapped', () => {
+  it('give a syntax error or a tree that covers every token, never a crash', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed % n;
+    };
+    const failures: string[] = [];
+    for (const c of readOfficialCases()) {
+      const tokens = tokenize(c.input);
+      if (tokens.length < 3) continue;
+      const t = tokens[next(tokens.length - 1)];
+      const other = tokens[next(tokens.length - 1)].text;
+      const edits = [c.input.slice(0, t.start) + c.input.slice(t.end), c.input.slice(0, t.start) + t.text + ' ' + c.input.slice(t.start)];
+      edits.push(c.input.slice(0, t.start) + other + ' ' + c.input.slice(t.end));
+      for (const src of edits) {
+        let lexed: Token[];
+        try {
+          lexed = tokenize(src);
+        } catch {
+          continue;
+        }
+        try {
+          const root = c.statement ? parseStatement(lexed) : parseCompilationUnit(lexed);
+          const p = checkCoverage(root, lexed);
+          if (p) failures.push(`${c.file}:${c.line}: ${p}`);
+        } catch (e) {
+          if (!(e instanceof SyntaxError)) failures.push(`${c.file}:${c.line}: ${String(e)}`);
+        }
+      }
+    }
+    expect(failures.slice(0, 10)).toEqual([]);
+  });
+});
+
 describe('the formatter fixtures', () => {
   const root = 'tests/fixtures/dart-format';
   const files: string[] = [];
@@ -139,6 +174,16 @@ describe('tricky parses', () => {
     expect(sexp(s)).toBe("(ExpressionStatement (AssignmentExpression x = (AdjacentStrings (SimpleStringLiteral r'''a\nb''') (StringInterpolation (InterpolationString '''c) (InterpolationExpression $ d) (InterpolationString ''')))) ;)");
     const list = (s as { expression: { rightHandSide: { strings: { multiline: boolean; raw: boolean }[] } } }).expression.rightHandSide.strings;
     expect(list.map((x) => [x.multiline, x.raw])).toEqual([[true, true], [true, false]]);
+  });
+
+  it.each([
+    ['parentheses', 'x = ' + '('.repeat(500) + '1' + ')'.repeat(500) + ';'],
+    ['function literals', 'x = ' + '() => '.repeat(500) + '1;'],
+    ['blocks', '{'.repeat(500) + '}'.repeat(500)],
+  ])('refuses source nested too deeply (%s) with a syntax error', (_, src) => {
+    expect(() => parseStatement(tokenize(src))).toThrow(/nested too deeply/);
+    // A hundred levels are fine.
+    expect(() => parseStatement(tokenize('x = ' + '['.repeat(100) + ']'.repeat(100) + ';'))).not.toThrow();
   });
 
   it.each([

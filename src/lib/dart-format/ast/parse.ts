@@ -32,9 +32,11 @@ const BINARY_LEVELS: string[][] = [
   ['*', '/', '%', '~/'],
 ];
 const RELATIONAL = 4;
+const BINARY_LEVEL = new Map(BINARY_LEVELS.flatMap((ops, level) => ops.map((op) => [op, level] as const)));
 const BITWISE_OR = 5;
 
-const MAX_DEPTH = 300;
+/** Nesting limit: deeper source is refused before the stack runs out (here or in a visitor). */
+const MAX_DEPTH = 200;
 
 const CLASS_MODIFIERS = new Set(['abstract', 'base', 'final', 'interface', 'sealed', 'mixin', 'augment']);
 const MEMBER_MODIFIERS = new Set(['external', 'static', 'abstract', 'covariant', 'late', 'final', 'const', 'var', 'factory', 'augment']);
@@ -312,6 +314,11 @@ class Parser {
     return { type: 'CompilationUnit', scriptTag, directives, declarations, eof, begin, end: eof };
   }
 
+  /** Where the parser is, for errors raised outside it. */
+  position(): { line: number; col: number } {
+    return { line: this.cur.line, col: this.cur.col };
+  }
+
   parseStatementUnit(): N.StatementUnit {
     const statement = this.statement();
     if (!this.eof()) this.fail('Expected the end of the statement.');
@@ -503,6 +510,8 @@ class Parser {
     const out: ReturnType<Parser['clauses']> = {};
     for (;;) {
       const b = this.cur;
+      const key = ({ extends: 'extendsClause', with: 'withClause', implements: 'implementsClause', on: 'onClause', native: 'nativeClause' } as const)[b.text];
+      if (b.kind === 'id' && key && out[key as keyof typeof out]) this.fail(`Only one '${b.text}' clause is allowed.`);
       if (this.at('extends')) {
         const extendsKeyword = this.take();
         out.extendsClause = this.mk('ExtendsClause', b, { extendsKeyword, superclass: this.namedType() });
@@ -1457,6 +1466,7 @@ class Parser {
     // Pattern: `var (a, b) in …` or `var (a, b) = …; …`.
     if (hasKeywords && atI.kind === 'op' && ['(', '[', '{'].includes(atI.text) && this.match[i] >= 0) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       if (this.at('in', this.match[this.p] - this.p + 1)) {
         const pattern = this.pattern();
         const inKeyword = this.take();
@@ -1468,6 +1478,7 @@ class Parser {
     }
     if (hasKeywords && this.tk(i).kind === 'id' && this.objectPatternAt(i)) {
       while (this.p < i) keywords.push(this.take());
+      if (keywords.length !== 1) this.fail("Expected 'var' or 'final' before a pattern.", keywords[1] ?? keywords[0]);
       const pattern = this.pattern();
       if (this.at('in')) {
         const inKeyword = this.take();
@@ -1899,13 +1910,13 @@ class Parser {
     return this.mk('ConditionalExpression', condition.begin, { condition, question, thenExpression, colon, elseExpression });
   }
 
-  private binary(level: number): Expr {
-    if (level >= BINARY_LEVELS.length) return this.unary();
-    const ops = BINARY_LEVELS[level];
-    let left = this.binary(level + 1);
+  /** Operators of precedence `minLevel` or tighter, left-associative (precedence climbing). */
+  private binary(minLevel: number): Expr {
+    let left = this.unary();
     for (;;) {
       const t = this.cur;
-      if (level === RELATIONAL && t.kind === 'id' && (t.text === 'as' || t.text === 'is')) {
+      if (t.kind === 'id') {
+        if (minLevel > RELATIONAL || (t.text !== 'as' && t.text !== 'is')) return left;
         const op = this.take();
         const notOperator = t.text === 'is' && this.atOp('!') ? this.take() : undefined;
         const saved = this.typeInExpression;
@@ -1921,40 +1932,37 @@ class Parser {
           : this.mk('IsExpression', left.begin, { expression: left, isOperator: op, notOperator, isType: ty });
         continue;
       }
-      const n = this.binaryOp(ops);
-      if (!n) break;
+      if (t.kind !== 'op') return left;
+      const n = t.text === '>' ? this.greaterOp() : 1;
+      if (!n) return left;
+      const level = BINARY_LEVEL.get(n === 1 ? t.text : n === 3 ? '>>>' : this.peek().text === '=' ? '>=' : '>>');
+      if (level === undefined || level < minLevel) return left;
       const operator = this.join(n);
       const right = this.binary(level + 1);
       left = this.mk('BinaryExpression', left.begin, { leftOperand: left, operator, rightOperand: right });
     }
-    return left;
   }
 
-  /** How many tokens make the binary operator of `ops` at the cursor (0: none). */
-  private binaryOp(ops: string[]): number {
+  /**
+   * How many tokens make the binary operator starting with the `>` at the
+   * cursor: `>`, `>=`, `>>`, `>>>` come as adjacent `>` and `=` tokens; 0
+   * when they form an assignment (`>>=`) instead.
+   */
+  private greaterOp(): number {
     const t = this.cur;
-    if (t.kind !== 'op') return 0;
-    if (t.text === '>') {
-      // `>`, `>=`, `>>`, `>>>` are built from adjacent `>` and `=` tokens.
-      const n1 = this.peek();
-      const adj1 = this.adjacent(t, n1);
-      if (adj1 && n1.text === '>') {
-        const n2 = this.peek(2);
-        const adj2 = this.adjacent(n1, n2);
-        if (adj2 && (n2.text === '=' || n2.text === '>=' || n2.text === '==')) return 0;
-        if (adj2 && n2.text === '>') {
-          const n3 = this.peek(3);
-          if (this.adjacent(n2, n3) && n3.text === '=') return 0;
-          return ops.includes('>>>') ? 3 : 0;
-        }
-        if (adj2 && n2.text === '>>>=') return 0;
-        return ops.includes('>>') ? 2 : 0;
+    const n1 = this.peek();
+    if (!this.adjacent(t, n1)) return 1;
+    if (n1.text === '>') {
+      const n2 = this.peek(2);
+      if (this.adjacent(n1, n2)) {
+        if (n2.text === '=' || n2.text === '>=' || n2.text === '==' || n2.text === '>>>=') return 0;
+        if (n2.text === '>') return this.adjacent(n2, this.peek(3)) && this.peek(3).text === '=' ? 0 : 3;
       }
-      if (adj1 && n1.text === '=') return ops.includes('>=') ? 2 : 0;
-      if (adj1 && (n1.text === '>=' || n1.text === '==' || n1.text === '=>' )) return 0;
-      return ops.includes('>') ? 1 : 0;
+      return 2;
     }
-    return ops.includes(t.text) ? 1 : 0;
+    if (n1.text === '=') return 2;
+    if (n1.text === '>=' || n1.text === '==' || n1.text === '=>') return 0;
+    return 1;
   }
 
   private unary(): Expr {
@@ -2320,7 +2328,8 @@ class Parser {
       const rightParenthesis = this.expect(')');
       return this.mk('ForElement', t, { awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.element() });
     }
-    const e = this.expression();
+    // `element()` counted this level already.
+    const e = this.assignmentExpr(true);
     if (this.atOp(':')) {
       const separator = this.take();
       return this.mk('MapLiteralEntry', e.begin, { key: e, separator, value: this.expression() });
@@ -2563,13 +2572,21 @@ function splitString(t: Token): N.SimpleStringLiteral | N.StringInterpolation {
 
 // ---- entry points -------------------------------------------------------------------------------------
 
-function withoutTraces<T>(fn: () => T): T {
+function run<T>(tokens: Token[], fn: (p: Parser) => T): T {
   // Syntax errors carry a position; their stack traces are never read.
   const errors = Error as { stackTraceLimit?: number };
   const limit = errors.stackTraceLimit;
   errors.stackTraceLimit = 0;
+  const parser = new Parser(tokens);
   try {
-    return fn();
+    return fn(parser);
+  } catch (e) {
+    // A smaller stack than the nesting limit assumes.
+    if (e instanceof RangeError) {
+      const at = parser.position();
+      throw new SyntaxError('The source is nested too deeply to format.', at.line, at.col);
+    }
+    throw e;
   } finally {
     if (limit === undefined) delete errors.stackTraceLimit;
     else errors.stackTraceLimit = limit;
@@ -2578,10 +2595,10 @@ function withoutTraces<T>(fn: () => T): T {
 
 /** Parses a whole Dart file; throws the lexer's `SyntaxError` on bad input. */
 export function parseCompilationUnit(tokens: Token[]): N.CompilationUnit {
-  return withoutTraces(() => new Parser(tokens).parseUnit());
+  return run(tokens, (p) => p.parseUnit());
 }
 
 /** Parses one statement (with the comments after it kept on `eof`). */
 export function parseStatement(tokens: Token[]): N.StatementUnit {
-  return withoutTraces(() => new Parser(tokens).parseStatementUnit());
+  return run(tokens, (p) => p.parseStatementUnit());
 }

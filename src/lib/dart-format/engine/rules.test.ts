@@ -113,6 +113,8 @@ describe('constraints', () => {
     { leading: 1, trailing: 0, expected: [null, 0, null, null, 1, null] },
     // The last two are collections: splitting before either keeps them whole.
     { leading: 0, trailing: 2, expected: [null, null, 0, 0, 1, null] },
+    // No collections among the positional arguments: no constraint.
+    { leading: 0, trailing: 0, expected: [null, null, null, null, null] },
   ])('positional rule constrains the collection rule ($leading leading, $trailing trailing)', (c) => {
     const { rule, collection } = positional(3, c.leading, c.trailing);
     const actual = Array.from({ length: rule.numValues }, (_, v) => rule.constrainValue(v, collection));
@@ -127,11 +129,16 @@ describe('constraints', () => {
     expect([0, 1, 2, 3].map((v) => rule.constrainValue(v, named))).toEqual([null, MUST_SPLIT, MUST_SPLIT, 2]);
   });
 
-  it('named rule keeps collections whole when only the first argument moves', () => {
+  it('named rule keeps its own collections whole when only the first argument moves', () => {
     const collection = new SimpleRule(2);
     const named = new NamedRule(collection, { trailingCollections: 1 });
     named.beforeArgument(chunksOf(named, 1)[0]);
     expect([0, 1, 2].map((v) => named.constrainValue(v, collection))).toEqual([null, 0, null]);
+
+    // The collections are all positional: the named rule leaves them alone.
+    const positionalOnly = new NamedRule(collection);
+    positionalOnly.beforeArgument(chunksOf(positionalOnly, 1)[0]);
+    expect([0, 1, 2].map((v) => positionalOnly.constrainValue(v, collection))).toEqual([null, null, null]);
   });
 
   it('implied and range constraints, with "fully split" resolved when asked', () => {

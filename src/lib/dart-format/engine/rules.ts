@@ -283,6 +283,9 @@ export class PositionalRule extends ArgumentRule {
     }
 
     if (other !== this.collectionRule || value === 0) return null;
+    // The collection rule may be shared with the named arguments; without
+    // collections of its own this rule leaves it alone.
+    if (this.leadingCollections === 0 && this.trailingCollections === 0) return null;
 
     const n = this.args.length;
     if (value === 1) return this.leadingCollections > 0 ? 0 : null;
@@ -301,7 +304,10 @@ export class PositionalRule extends ArgumentRule {
   }
 }
 
-/** Named arguments: 0 none, 1 before the first only, 2 all. */
+/**
+ * Named arguments: 0 none, 1 before the first only, 2 all. With collection
+ * arguments among them, 1 keeps the collections unsplit.
+ */
 export class NamedRule extends ArgumentRule {
   get numValues(): number {
     return 3;
@@ -316,6 +322,9 @@ export class NamedRule extends ArgumentRule {
     const base = super.constrainValue(value, other);
     if (base !== null) return base;
     if (other !== this.collectionRule || value === 0) return null;
+    // Only collections among the named arguments themselves are kept whole
+    // when the named arguments move to the next line together.
+    if (this.leadingCollections === 0 && this.trailingCollections === 0) return null;
     return value === 1 ? 0 : null;
   }
 }

@@ -78,6 +78,8 @@ export class LineSplitter {
   private readonly argumentRule: number[];
   /** Per rule: the rules of the stretch it constrains. */
   private readonly constrained: number[][] = [];
+  /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
+  private readonly hardConstraints: (RuleBase[] | null)[] = [];
   /** Per hard rule code (-2 - code): the rules of the stretch it constrains. */
   private readonly hardConstrained: number[][] = [];
   /** Per rule, then per hard rule: itself and every rule it reaches through constraints (lazy). */
@@ -130,6 +132,9 @@ export class LineSplitter {
     for (const rule of this.rules) {
       this.constrained.push(local(rule));
       this.closures.push(null);
+      let hard: RuleBase[] | null = null;
+      for (const other of rule.constrainedRules()) if (other.isHard) (hard ??= []).push(other);
+      this.hardConstraints.push(hard);
     }
     for (const rule of hardRules) {
       this.hardConstrained.push(local(rule));
@@ -411,6 +416,23 @@ export class LineSplitter {
           return false;
         }
         constraint = other.constrainValue(otherValue, rule);
+        if (constraint === MUST_SPLIT) {
+          if (value === 0) return false;
+        } else if (constraint !== null && value !== constraint) {
+          return false;
+        }
+      }
+    }
+    // A hard rule counts as bound to its full value: a value that asks
+    // something else of it, or that it forbids, is out.
+    const hardRules = this.hardConstraints[r];
+    if (hardRules !== null) {
+      for (let k = 0; k < hardRules.length; k++) {
+        const hard = hardRules[k];
+        const full = hard.fullySplitValue;
+        let constraint = rule.constrainValue(value, hard);
+        if (constraint !== null && constraint !== MUST_SPLIT && constraint !== full) return false;
+        constraint = hard.constrainValue(full, rule);
         if (constraint === MUST_SPLIT) {
           if (value === 0) return false;
         } else if (constraint !== null && value !== constraint) {

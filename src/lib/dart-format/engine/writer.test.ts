@@ -176,6 +176,19 @@ describe('blocks', () => {
     expect(write(make(true), 12)).toBe('foo(\n    [\n      aaaa,\n      bbbb\n    ]);');
   });
 
+  it('keeps constraints on a hardened collection rule: no split that would need it unsplit', () => {
+    const level = root.nest(4);
+    const collection = new HardRule();
+    const rule = new PositionalRule(collection, { trailingCollections: 1 });
+    const first = chunk('aaaaaaaa,', rule, { nesting: level });
+    const open = chunk('[', rule, { nesting: level, spaceWhenUnsplit: true });
+    rule.beforeArgument(first);
+    rule.beforeArgument(open);
+    const body = block(']);', collection, [chunk('x', new HardRule(), { indent: 2 })], { argument: open });
+    // Splitting before the list alone would fit, but it asks for the list to stay whole.
+    expect(write([chunk('fff(', new HardRule()), first, open, body], 13)).toBe('fff(\n    aaaaaaaa,\n    [\n      x\n    ]);');
+  });
+
   it('memoises a child block per column, returning its cost without its overflow', () => {
     const writer = new LineWriter(8, '\n');
     const [, body] = functionArgument();

@@ -23,6 +23,7 @@ describe('collection literals', () => {
     ['a spread empty literal does not', 'x = [...[], ...?y];', 40, 'x = [...[], ...?y];'],
     ['const and type arguments', 'x = const <int>[1];', 40, 'x = const <int>[1];'],
     ['no split after < of a literal', 'x = <LongTypeName, OtherTypeName>{};', 24, 'x = <LongTypeName,\n    OtherTypeName>{};'],
+    ['a newline before < leaves its rule free', '{ x; <A, B>{a: 1,}; }', 40, '{\n  x;\n  <A, B>{\n    a: 1,\n  };\n}'],
     ['a map entry splits after its colon', 'x = {someKey: someLongValue};', 20, 'x = {\n  someKey:\n      someLongValue\n};'],
   ]);
 });

@@ -485,8 +485,11 @@ function visitExpressionFunctionBody(v: Visitor, node: ExpressionFunctionBody): 
   const nestBlocks = !trailingCommaBodies.has(node);
   if (nestBlocks) v.builder.startBlockArgumentNesting();
   unnestedStrings.add(node.expression);
+  // Splitting inside the body costs more than splitting after `=>`.
+  v.builder.startSpan();
   if (node.expression.type === 'BinaryExpression') visitBinary(v, node.expression, false);
   else v.visit(node.expression);
+  v.builder.endSpan();
   if (nestBlocks) v.builder.endBlockArgumentNesting();
   if (isBinary) v.builder.endRule();
   v.token(node.semicolon);
