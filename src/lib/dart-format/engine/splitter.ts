@@ -64,6 +64,7 @@ export interface Solution {
 }
 
 let splitterCounter = 0;
+const NONE: number[] = [];
 
 /** `argumentRule` entries that are not rule indices. */
 const ARGUMENT_NONE = -1;
@@ -74,8 +75,8 @@ export class LineSplitter {
   readonly rules: RuleBase[] = [];
   /** Per chunk: index of its rule in `rules`, or a negative code (-2, -3, …) for a hard rule. */
   private readonly chunkRule: number[];
-  /** Per chunk: for a block argument, how to tell whether the split before the argument is taken. */
-  private readonly argumentRule: number[];
+  /** Per chunk: for a block argument, how to tell whether the split before the argument is taken (null: no block arguments). */
+  private readonly argumentRule: number[] | null = null;
   /** Per rule: the rules of the stretch it constrains. */
   private readonly constrained: number[][] = [];
   /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
@@ -88,7 +89,7 @@ export class LineSplitter {
   /** Scratch per chunk, valid for the latest evaluation. */
   private readonly columns: number[];
   private readonly usedIndent: number[];
-  private readonly queue = new StateQueue(this);
+  private queue: StateQueue | null = null;
   private readonly mustSplit: number[] = [];
   private mustSplitCount = 0;
 
@@ -104,7 +105,6 @@ export class LineSplitter {
     const id = ++splitterCounter;
     const n = chunks.length;
     this.chunkRule = new Array<number>(n);
-    this.argumentRule = new Array<number>(n).fill(ARGUMENT_NONE);
     this.columns = new Array<number>(n).fill(-1);
     this.usedIndent = new Array<number>(n).fill(0);
     const hardRules: RuleBase[] = [];
@@ -123,8 +123,10 @@ export class LineSplitter {
       this.chunkRule[i] = rule.splitterIndex;
     }
     const local = (rule: RuleBase): number[] => {
+      const others = rule.constrainedRules();
+      if (others.length === 0) return NONE;
       const result: number[] = [];
-      for (const other of rule.constrainedRules()) {
+      for (const other of others) {
         if (other.splitterId === id && other.splitterIndex >= 0) result.push(other.splitterIndex);
       }
       return result;
@@ -143,6 +145,7 @@ export class LineSplitter {
     for (let i = 0; i < n; i++) {
       const argument = chunks[i].argument;
       if (argument === null) continue;
+      this.argumentRule ??= new Array<number>(n).fill(ARGUMENT_NONE);
       const rule = argument.rule;
       if (rule.isHard) this.argumentRule[i] = ARGUMENT_HARD;
       else if (rule.splitterId === id && rule.splitterIndex >= 0) this.argumentRule[i] = rule.splitterIndex;
@@ -154,11 +157,12 @@ export class LineSplitter {
     this.evaluate(initial);
     if (this.rules.length === 0 || initial.overflow === 0) return this.solution(initial);
 
-    this.queue.add(initial);
+    const queue = (this.queue = new StateQueue(this));
+    queue.add(initial);
     let best: SolveState | null = null;
     let attempts = 0;
-    while (this.queue.length > 0) {
-      const state = this.queue.removeFirst();
+    while (queue.length > 0) {
+      const state = queue.removeFirst();
       if (isBetter(state, best)) {
         best = state;
         if (state.overflow === 0) break;
@@ -194,6 +198,7 @@ export class LineSplitter {
     const values = state.values;
     const columns = this.columns;
     const usedIndent = this.usedIndent;
+    const argumentRule = this.argumentRule;
     const epoch = ++epochCounter;
 
     // Which splits are taken; their nesting levels count as used.
@@ -218,7 +223,7 @@ export class LineSplitter {
         columns[i] = 0;
       } else {
         let column = this.blockColumn + chunk.indent + used;
-        const argument = this.argumentRule[i];
+        const argument = argumentRule === null ? ARGUMENT_NONE : argumentRule[i];
         if (argument !== ARGUMENT_NONE) {
           const argumentChunk = chunk.argument!;
           if (argument === ARGUMENT_HARD) {
@@ -374,7 +379,7 @@ export class LineSplitter {
               }
             }
           }
-          this.queue.add(next);
+          this.queue!.add(next);
         }
         if (++tried === state.liveCount) break;
       }

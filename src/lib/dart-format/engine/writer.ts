@@ -33,14 +33,13 @@ function spaces(count: number): string {
   return s;
 }
 
-/** Output parts; indentation waits for text so that empty lines carry no trailing spaces. */
+/** The output so far; indentation waits for text so that empty lines carry no trailing spaces. */
 class Output {
-  readonly parts: string[] = [];
+  private out = '';
   private pendingIndent = 0;
 
   newline(lineEnding: string, double: boolean, column: number): void {
-    this.parts.push(lineEnding);
-    if (double) this.parts.push(lineEnding);
+    this.out += double ? lineEnding + lineEnding : lineEnding;
     this.pendingIndent = column;
   }
 
@@ -51,20 +50,20 @@ class Output {
   text(text: string): void {
     if (text.length === 0) return;
     if (this.pendingIndent > 0) {
-      this.parts.push(spaces(this.pendingIndent));
+      this.out += spaces(this.pendingIndent);
       this.pendingIndent = 0;
     }
-    this.parts.push(text);
+    this.out += text;
   }
 
   /** Text that starts with its own line ending (a formatted child block). */
   block(text: string): void {
     this.pendingIndent = 0;
-    this.parts.push(text);
+    this.out += text;
   }
 
   toString(): string {
-    return this.parts.join('');
+    return this.out;
   }
 }
 

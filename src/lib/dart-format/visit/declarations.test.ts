@@ -175,6 +175,8 @@ describe('parameters', () => {
       'int total(int first, int second, int third) => first;',
       ['int total(int first, int second,', '        int third) =>', '    first;'],
     ],
+    ['a line comment after the last comma stays there', 'void f(\n  int a, // last\n) {}', ['void f(', '  int a, // last', ') {}']],
+    ['a block comment there goes on its own line', 'void f(int a, /* c */) {}', ['void f(', '  int a,', '  /* c */', ') {}']],
     ['annotations stay inline when they fit', 'void f(@a int x, {@b required int y}) {}', ['void f(@a int x, {@b required int y}) {}']],
     [
       'annotations that do not fit go one per line with the parameter',

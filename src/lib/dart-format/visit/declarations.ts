@@ -83,17 +83,9 @@ function withAndImplements(
 const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
   body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
-/** Functions with a non-empty `{}` body get a blank line after them. */
-function hasNonEmptyBody(member: N.Node): boolean {
-  switch (member.type) {
-    case 'FunctionDeclaration':
-      return isNonEmptyBlockBody(member.functionExpression.body);
-    case 'FunctionDeclarationStatement':
-      return isNonEmptyBlockBody(member.functionDeclaration.functionExpression.body);
-    default:
-      return false;
-  }
-}
+/** Top-level functions with a non-empty `{}` body get a blank line after them. */
+const hasNonEmptyBody = (d: N.Declaration) =>
+  d.type === 'FunctionDeclaration' && isNonEmptyBlockBody(d.functionExpression.body);
 
 /**
  * Class, mixin, extension and enum member lists: one or two newlines, two
@@ -303,8 +295,10 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
     }
   });
   // Comments before the closing delimiter stay inside the body.
+  // A line comment after the last comma stays on its line; any other goes on its own.
   const closing = node.rightDelimiter ?? node.rightParenthesis;
-  if (closing.comments.length > 0) v.newline();
+  const first = closing.comments[0];
+  if (first && !(first.line && first.nlBefore === 0)) v.newline();
   v.writePrecedingComments(closing);
   v.builder = v.builder.endBlock({ forceSplit: true });
   v.builder.endRule();
@@ -957,11 +951,6 @@ const directiveHandlers: Handlers = {
   },
 };
 
-/** Annotations of a directive live on the node, but the directive handlers don't write them. */
-function directiveMetadata(d: N.Directive): readonly N.Annotation[] {
-  return d.metadata;
-}
-
 /** Declarations with a body get a blank line before and after them. */
 const hasBody = (d: N.Declaration) =>
   d.type === 'ClassDeclaration' || d.type === 'EnumDeclaration' || d.type === 'ExtensionDeclaration';
@@ -972,8 +961,9 @@ function visitCompilationUnit(v: Visitor, node: N.CompilationUnit): void {
     v.twoNewlines();
   }
   let directives = node.directives;
+  // The directive handlers leave the annotations to the unit.
   const visitDirective = (d: N.Directive) => {
-    visitDirectiveMetadata(v, directiveMetadata(d), d === node.directives[0]);
+    visitDirectiveMetadata(v, d.metadata, d === node.directives[0]);
     v.visit(d);
   };
   if (directives.length > 0 && directives[0].type === 'LibraryDirective') {
