@@ -305,7 +305,7 @@ class ArgumentSublist {
 
 /**
  * `name: value`: nested, in a span, with a solo split after the colon unless
- * the value is a list or a set/map (that should split inside instead).
+ * the value is a list, a set/map or a record (that should split inside instead).
  */
 export function visitNamedArgument(v: Visitor, node: NamedExpression, rule?: NamedRule): void {
   visitNamedNode(v, node.name.token, node.colon, node.expression, rule);
@@ -317,7 +317,7 @@ export function visitNamedNode(v: Visitor, name: Token | undefined, colon: Token
   v.builder.startSpan();
   if (name) v.token(name);
   v.token(colon);
-  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral') {
+  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'RecordLiteral') {
     v.space();
   } else {
     const split = soloSplit(v);
