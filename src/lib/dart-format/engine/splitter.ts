@@ -7,7 +7,7 @@
  */
 import { Cost } from './api';
 import type { Chunk, NestingLevel } from './chunk';
-import { MUST_SPLIT, type RuleBase } from './rules';
+import { MUST_SPLIT, SimpleRule, type RuleBase } from './rules';
 
 export interface FormatResult {
   readonly text: string;
@@ -77,6 +77,9 @@ export class LineSplitter {
   private readonly chunkRule: number[];
   /** Per chunk: for a block argument, how to tell whether the split before the argument is taken (null: no block arguments). */
   private readonly argumentRule: number[] | null = null;
+  /** Per rule: its cost, and whether any non-zero value splits all its chunks (a plain rule). */
+  private readonly ruleCost: number[] = [];
+  private readonly splitsAll: boolean[] = [];
   /** Per rule: the rules of the stretch it constrains. */
   private readonly constrained: number[][] = [];
   /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
@@ -132,6 +135,8 @@ export class LineSplitter {
       return result;
     };
     for (const rule of this.rules) {
+      this.ruleCost.push(rule.cost);
+      this.splitsAll.push(rule instanceof SimpleRule);
       this.constrained.push(local(rule));
       this.closures.push(null);
       let hard: RuleBase[] | null = null;
@@ -188,6 +193,7 @@ export class LineSplitter {
     if (r < 0) return true;
     const v = values[r];
     if (v <= 0) return false;
+    if (this.splitsAll[r]) return true;
     const chunk = this.chunks[i];
     return chunk.rule.isSplit(v, chunk);
   }
@@ -284,9 +290,9 @@ export class LineSplitter {
       if (!foundLive) this.addLiveRules(state, start, n);
     }
 
-    const rules = this.rules;
-    for (let r = 0; r < rules.length; r++) {
-      if (values[r] > 0) cost += rules[r].cost;
+    const ruleCost = this.ruleCost;
+    for (let r = 0; r < ruleCost.length; r++) {
+      if (values[r] > 0) cost += ruleCost[r];
     }
 
     state.cost = cost;
