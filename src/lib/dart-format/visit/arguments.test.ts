@@ -90,6 +90,12 @@ describe('block functions and collection arguments', () => {
       'call(name: [\n  bbbbbbbbbb,\n  cccccccccc,\n  ddd\n]);',
     ],
     [
+      'a named record gets no split after its name either',
+      30,
+      'someCall(name: (firstValue, secondValue, third));',
+      'someCall(name: (\n  firstValue,\n  secondValue,\n  third\n));',
+    ],
+    [
       'a list between other arguments is indented',
       24,
       'call(a, [bbbbbbbbbb, cccccccccc], d);',

@@ -231,9 +231,11 @@ class ArgumentSublist {
 
   private visitPositional(v: Visitor): PositionalRule | null {
     if (this.positional.length === 0) return null;
-    const rule = new PositionalRule(this.collectionRule, {
-      leadingCollections: Math.min(this.leadingBlocks, this.positional.length),
-      trailingCollections: Math.max(this.trailingBlocks - this.named.length, 0),
+    const leadingCollections = Math.min(this.leadingBlocks, this.positional.length);
+    const trailingCollections = Math.max(this.trailingBlocks - this.named.length, 0);
+    const rule = new PositionalRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+      leadingCollections,
+      trailingCollections,
     });
     this.visitArguments(v, this.positional, rule);
     return rule;
@@ -241,12 +243,19 @@ class ArgumentSublist {
 
   private visitNamed(v: Visitor, positionalRule: PositionalRule | null): void {
     if (this.named.length === 0) return;
-    const rule = new NamedRule(this.collectionRule, {
-      leadingCollections: Math.max(this.leadingBlocks - this.positional.length, 0),
-      trailingCollections: Math.min(this.trailingBlocks, this.named.length),
+    const leadingCollections = Math.max(this.leadingBlocks - this.positional.length, 0);
+    const trailingCollections = Math.min(this.trailingBlocks, this.named.length);
+    const rule = new NamedRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+      leadingCollections,
+      trailingCollections,
     });
     positionalRule?.addNamedArgsConstraints(rule);
     this.visitArguments(v, this.named, rule);
+  }
+
+  /** A rule whose own arguments hold none of the collections leaves their rule alone. */
+  private collectionRuleFor(leading: number, trailing: number): Rule | null {
+    return leading === 0 && trailing === 0 ? null : this.collectionRule;
   }
 
   private visitArguments(v: Visitor, args: readonly Expression[], rule: ArgumentRule): void {
@@ -296,7 +305,7 @@ class ArgumentSublist {
 
 /**
  * `name: value`: nested, in a span, with a solo split after the colon unless
- * the value is a list or a set/map (that should split inside instead).
+ * the value is a list, a set/map or a record (that should split inside instead).
  */
 export function visitNamedArgument(v: Visitor, node: NamedExpression, rule?: NamedRule): void {
   visitNamedNode(v, node.name.token, node.colon, node.expression, rule);
@@ -308,7 +317,7 @@ export function visitNamedNode(v: Visitor, name: Token | undefined, colon: Token
   v.builder.startSpan();
   if (name) v.token(name);
   v.token(colon);
-  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral') {
+  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'RecordLiteral') {
     v.space();
   } else {
     const split = soloSplit(v);

@@ -10,24 +10,7 @@ import { SimpleRule, TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitIfCondition } from './switch';
 
-// ---- small helpers other visitor modules of this area share -------------------
-
-export function space(v: Visitor): void {
-  v.builder.writeWhitespace('space');
-}
-
-/** A split with its own plain rule. */
-export function soloSplit(v: Visitor, cost: number = Cost.normal): void {
-  v.builder.startRule(new SimpleRule(cost));
-  v.builder.split({ space: true });
-  v.builder.endRule();
-}
-
-export function soloZeroSplit(v: Visitor): void {
-  v.builder.startRule(new SimpleRule());
-  v.builder.split();
-  v.builder.endRule();
-}
+// ---- helpers the other modules of this area share ----------------------------------
 
 export function hasComments(token: Token): boolean {
   return token.comments.length > 0;
@@ -41,7 +24,6 @@ export function writeCommaAfter(v: Visitor, commas: readonly Token[], i: number)
   const comma = commas[i];
   if (comma) v.token(comma);
 }
-
 
 // ---- collection literals ------------------------------------------------------------
 
@@ -65,19 +47,6 @@ function containsLineComments(elements: readonly N.Node[], right: Token): boolea
   return elements.some((e) => hasLineComment(e.begin)) || hasLineComment(right);
 }
 
-/**
- * Opens a bracketed body as a child block. An argument list or an `if`
- * element may have registered a rule (and the split in front) for this bracket.
- */
-export function startLiteralBody(v: Visitor, left: Token): void {
-  v.startBody(left);
-}
-
-/** Closes a body opened by `startLiteralBody`; comments before the bracket stay inside. */
-export function endLiteralBody(v: Visitor, right: Token, forceSplit: boolean): void {
-  v.endBody(right, { forceSplit });
-}
-
 export interface CollectionOptions {
   constKeyword?: Token;
   typeArguments?: N.TypeArgumentList;
@@ -97,9 +66,10 @@ export interface CollectionOptions {
  * `<…>` of a collection literal: no split after `<`, one rule for the commas.
  */
 function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
-  v.builder.startRule(new SimpleRule(Cost.typeArgument));
   v.builder.nestExpression();
   v.token(node.leftBracket);
+  // Started after `<` so a newline in front of it doesn't harden the rule.
+  v.builder.startRule(new SimpleRule(Cost.typeArgument));
   node.arguments.forEach((arg, i) => {
     v.visit(arg);
     if (node.commas[i] && i < node.arguments.length - 1) {
@@ -107,15 +77,15 @@ function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
       v.builder.split({ space: true });
     } else writeCommaAfter(v, node.commas, i);
   });
+  v.builder.endRule();
   v.token(node.rightBracket);
   v.builder.unnest();
-  v.builder.endRule();
 }
 
 export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
   if (o.constKeyword) {
     v.token(o.constKeyword);
-    space(v);
+    v.space();
   }
   if (o.typeArguments) visitLiteralTypeArguments(v, o.typeArguments);
 
@@ -131,7 +101,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
     stack.push(false);
   }
 
-  startLiteralBody(v, o.left);
+  v.startBody(o.left);
 
   // A line comment among the elements suggests the author laid the lines out
   // on purpose: keep the source line breaks, and let each line's elements
@@ -171,7 +141,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
   const trailingComma = o.elements.length > 0 && o.commas.length === o.elements.length;
   if (trailingComma && !(o.isRecord && o.elements.length === 1)) force = true;
 
-  endLiteralBody(v, o.right, force);
+  v.endBody(o.right, { forceSplit: force });
 }
 
 /** Whether a value is a collection (or record) literal or pattern, which hugs a preceding `name:`. */
@@ -192,13 +162,14 @@ export function isCollectionLike(node: N.Node): boolean {
 }
 
 /** `name: value` in records and patterns: a solo split after `:`, except before a collection. */
+// shared: like the named-argument layout in arguments.ts, but also hugging record and collection patterns.
 export function visitNamedNode(v: Visitor, name: Token, colon: Token, value: N.Node): void {
   v.builder.nestExpression();
   v.builder.startSpan();
   v.token(name);
   v.token(colon);
-  if (isCollectionLike(value)) space(v);
-  else soloSplit(v);
+  if (isCollectionLike(value)) v.space();
+  else v.soloSplit();
   v.visit(value);
   v.builder.endSpan();
   v.builder.unnest();
@@ -244,7 +215,7 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
     v.builder.nestExpression({ indent: 2, now: true });
     const isSpread = spreads.has(child);
     if (isSpread) {
-      space(v);
+      v.space();
     } else {
       v.builder.split({ space: true });
       v.builder.startBlockArgumentNesting();
@@ -259,7 +230,7 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
   for (const element of chain) {
     v.builder.nestExpression();
     v.token(element.ifKeyword);
-    space(v);
+    v.space();
     v.token(element.leftParenthesis);
     visitIfCondition(v, element.expression, element.caseClause);
     v.token(element.rightParenthesis);
@@ -267,10 +238,10 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
     visitChild(element.thenElement);
 
     if (element.elseKeyword) {
-      if (spreads.has(element.thenElement)) space(v);
+      if (spreads.has(element.thenElement)) v.space();
       else v.builder.split({ space: true });
       v.token(element.elseKeyword);
-      if (element !== last) space(v);
+      if (element !== last) v.space();
     }
   }
   if (finalElse) visitChild(finalElse);
@@ -286,10 +257,10 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   v.builder.nestExpression();
   if (node.awaitKeyword) {
     v.token(node.awaitKeyword);
-    space(v);
+    v.space();
   }
   v.token(node.forKeyword);
-  space(v);
+  v.space();
   v.token(node.leftParenthesis);
 
   // The body's rule encloses the header's, so a split header splits the body.
@@ -302,7 +273,7 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
 
   v.builder.nestExpression({ indent: 2, now: true });
   if (isSpreadBody) {
-    space(v);
+    v.space();
   } else {
     v.builder.split({ space: true });
     v.builder.startBlockArgumentNesting();
@@ -354,7 +325,7 @@ export const handlers: Handlers = {
     v.builder.nestExpression();
     v.visit(node.key);
     v.token(node.separator);
-    soloSplit(v);
+    v.soloSplit();
     v.visit(node.value);
     v.builder.unnest();
   },

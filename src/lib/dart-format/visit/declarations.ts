@@ -10,6 +10,7 @@ import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
+import { signatureParameterLists } from './types';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -82,17 +83,9 @@ function withAndImplements(
 const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
   body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
-/** Functions with a non-empty `{}` body get a blank line after them. */
-function hasNonEmptyBody(member: N.Node): boolean {
-  switch (member.type) {
-    case 'FunctionDeclaration':
-      return isNonEmptyBlockBody(member.functionExpression.body);
-    case 'FunctionDeclarationStatement':
-      return isNonEmptyBlockBody(member.functionDeclaration.functionExpression.body);
-    default:
-      return false;
-  }
-}
+/** Top-level functions with a non-empty `{}` body get a blank line after them. */
+const hasNonEmptyBody = (d: N.Declaration) =>
+  d.type === 'FunctionDeclaration' && isNonEmptyBlockBody(d.functionExpression.body);
 
 /**
  * Class, mixin, extension and enum member lists: one or two newlines, two
@@ -109,7 +102,16 @@ function visitMembers(v: Visitor, members: readonly N.ClassMember[]): void {
   });
 }
 
-function visitClassBody(v: Visitor, left: Token, members: readonly N.ClassMember[], right: Token): void {
+/** `{ members }`, or the `;` that stands for an empty body. */
+function visitClassBody(
+  v: Visitor,
+  node: { leftBracket: Token; members: readonly N.ClassMember[]; rightBracket: Token; emptyBody?: true },
+): void {
+  const { leftBracket: left, members, rightBracket: right } = node;
+  if (node.emptyBody) {
+    v.token(left);
+    return;
+  }
   if (members.length === 0 && right.comments.length === 0) {
     v.token(left);
     v.token(right);
@@ -293,8 +295,10 @@ function visitTrailingCommaParameters(v: Visitor, node: N.FormalParameterList): 
     }
   });
   // Comments before the closing delimiter stay inside the body.
+  // A line comment after the last comma stays on its line; any other goes on its own.
   const closing = node.rightDelimiter ?? node.rightParenthesis;
-  if (closing.comments.length > 0) v.newline();
+  const first = closing.comments[0];
+  if (first && !(first.line && first.nlBefore === 0)) v.newline();
   v.writePrecedingComments(closing);
   v.builder = v.builder.endBlock({ forceSplit: true });
   v.builder.endRule();
@@ -325,7 +329,8 @@ function visitParameter(
 }
 
 const parameterHandlers: Handlers = {
-  FormalParameterList: (v, node) => visitFormalParameterList(v, node),
+  // Function types mark the lists that take their signature's nesting.
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
@@ -562,11 +567,17 @@ function visitEnum(v: Visitor, node: N.EnumDeclaration): void {
   modifiers(v, node.modifiers);
   v.token(node.enumKeyword);
   v.space();
+  v.modifier(node.constKeyword);
   v.token(node.name);
   v.visit(node.typeParameters);
+  v.visit(node.primaryConstructor);
   visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
-  v.space();
+  if (!node.emptyBody) v.space();
   v.unnest();
+  if (node.emptyBody) {
+    v.token(node.leftBracket);
+    return;
+  }
 
   if (node.constants.length === 0 && !node.semicolon && node.rightBracket.comments.length === 0) {
     v.token(node.leftBracket);
@@ -605,17 +616,19 @@ const typeHandlers: Handlers = {
     modifiers(v, node.modifiers);
     v.token(node.classKeyword);
     v.space();
+    v.modifier(node.constKeyword);
     v.token(node.name);
     v.visit(node.typeParameters);
+    v.visit(node.primaryConstructor);
     v.visit(node.extendsClause);
     visitClauses(v, withAndImplements(node.withClause, node.implementsClause));
     if (node.nativeClause) {
       v.space();
       v.visit(node.nativeClause);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ClassTypeAlias: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -666,9 +679,9 @@ const typeHandlers: Handlers = {
       clauses.unshift({ keyword: on.onKeyword, names: on.superclassConstraints, commas: on.commas });
     }
     visitClauses(v, clauses);
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -687,9 +700,9 @@ const typeHandlers: Handlers = {
       v.space();
       v.visit(node.onClause.extendedType);
     }
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
   },
   ExtensionTypeDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
@@ -707,9 +720,14 @@ const typeHandlers: Handlers = {
     v.visit(node.typeParameters);
     v.visit(node.representation);
     visitClauses(v, withAndImplements(undefined, node.implementsClause));
-    v.space();
+    if (!node.emptyBody) v.space();
     v.unnest();
-    visitClassBody(v, node.leftBracket, node.members, node.rightBracket);
+    visitClassBody(v, node);
+  },
+  PrimaryConstructor: (v, node) => {
+    v.token(node.period);
+    v.token(node.constructorName);
+    v.visit(node.parameters);
   },
   RepresentationDeclaration: (v, node) => {
     v.token(node.period);
@@ -933,11 +951,6 @@ const directiveHandlers: Handlers = {
   },
 };
 
-/** Annotations of a directive live on the node, but the directive handlers don't write them. */
-function directiveMetadata(d: N.Directive): readonly N.Annotation[] {
-  return d.metadata;
-}
-
 /** Declarations with a body get a blank line before and after them. */
 const hasBody = (d: N.Declaration) =>
   d.type === 'ClassDeclaration' || d.type === 'EnumDeclaration' || d.type === 'ExtensionDeclaration';
@@ -948,8 +961,9 @@ function visitCompilationUnit(v: Visitor, node: N.CompilationUnit): void {
     v.twoNewlines();
   }
   let directives = node.directives;
+  // The directive handlers leave the annotations to the unit.
   const visitDirective = (d: N.Directive) => {
-    visitDirectiveMetadata(v, directiveMetadata(d), d === node.directives[0]);
+    visitDirectiveMetadata(v, d.metadata, d === node.directives[0]);
     v.visit(d);
   };
   if (directives.length > 0 && directives[0].type === 'LibraryDirective') {

@@ -91,6 +91,12 @@ describe('functions', () => {
       'var fn = (a, b) =>\n    someFunction(\n        a, b, a + b + c);',
     ],
     ['a block body splits its statements', 30, 'var fn = () { go(); };', 'var fn = () {\n  go();\n};'],
+    [
+      'splitting inside the body costs more than splitting after =>',
+      30,
+      'f((parameterName) => switch (value) { 1 => one, _ => other, });',
+      'f((parameterName) =>\n    switch (value) {\n      1 => one,\n      _ => other,\n    });',
+    ],
   ]);
 });
 

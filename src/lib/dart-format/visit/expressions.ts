@@ -371,7 +371,14 @@ export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = fal
   if (nest) v.builder.unnest();
 }
 
+/** Assignments that are the value of another assignment (not a statement of their own). */
+const innerAssignments = new WeakSet<Node>();
+
 function visitAssignmentExpression(v: Visitor, node: AssignmentExpression): void {
+  // Adjacent strings assigned in a statement get no extra indentation; the tree has no
+  // parent links, so any assignment that isn't itself an assigned value counts.
+  if (node.rightHandSide.type === 'AssignmentExpression') innerAssignments.add(node.rightHandSide);
+  else if (!innerAssignments.has(node)) unnestedStrings.add(node.rightHandSide);
   v.builder.nestExpression();
   v.visit(node.leftHandSide);
   visitAssignment(v, node.operator, node.rightHandSide);
@@ -478,8 +485,11 @@ function visitExpressionFunctionBody(v: Visitor, node: ExpressionFunctionBody): 
   const nestBlocks = !trailingCommaBodies.has(node);
   if (nestBlocks) v.builder.startBlockArgumentNesting();
   unnestedStrings.add(node.expression);
+  // Splitting inside the body costs more than splitting after `=>`.
+  v.builder.startSpan();
   if (node.expression.type === 'BinaryExpression') visitBinary(v, node.expression, false);
   else v.visit(node.expression);
+  v.builder.endSpan();
   if (nestBlocks) v.builder.endBlockArgumentNesting();
   if (isBinary) v.builder.endRule();
   v.token(node.semicolon);

@@ -7,7 +7,7 @@ import { Cost } from '../engine/api';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitMetadata } from './declarations';
-import { soloSplit, space, visitCollectionLiteral, visitNamedNode } from './collections';
+import { visitCollectionLiteral, visitNamedNode } from './collections';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -25,7 +25,7 @@ export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
     if (p.type === node.type) {
       const b = p as BinaryPattern;
       traverse(b.leftOperand);
-      space(v);
+      v.space();
       v.token(b.operator);
       v.builder.split({ space: true });
       traverse(b.rightOperand);
@@ -48,11 +48,11 @@ function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.Wi
   v.builder.nestExpression();
   if (node.keyword) {
     v.token(node.keyword);
-    space(v);
+    v.space();
   }
   if (node.varType) {
     v.visit(node.varType);
-    soloSplit(v);
+    v.soloSplit();
   }
   v.token(node.name);
   v.builder.unnest();
@@ -61,7 +61,7 @@ function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.Wi
 /** The `= value` of a pattern declaration or assignment. */
 // shared: the assignment layout visit-expr uses for `=`, kept local to avoid a dependency cycle.
 export function visitAssignedValue(v: Visitor, equals: N.Node['begin'], value: N.Expression): void {
-  space(v);
+  v.space();
   v.token(equals);
   const blockLike =
     value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'CascadeExpression';
@@ -89,16 +89,16 @@ export const handlers: Handlers = {
   LogicalAndPattern: visitBinaryPattern,
   RelationalPattern: (v, node) => {
     v.token(node.operator);
-    space(v);
+    v.space();
     v.visit(node.operand);
   },
   CastPattern: (v, node) => {
     v.builder.startSpan();
     v.builder.nestExpression();
     v.visit(node.pattern);
-    soloSplit(v);
+    v.soloSplit();
     v.token(node.asToken);
-    space(v);
+    v.space();
     v.visit(node.castType);
     v.builder.unnest();
     v.builder.endSpan();
@@ -114,7 +114,7 @@ export const handlers: Handlers = {
   ConstantPattern: (v, node) => {
     if (node.constKeyword) {
       v.token(node.constKeyword);
-      space(v);
+      v.space();
     }
     v.visit(node.expression);
   },
@@ -142,7 +142,7 @@ export const handlers: Handlers = {
     v.builder.nestExpression();
     v.visit(node.key);
     v.token(node.separator);
-    soloSplit(v);
+    v.soloSplit();
     v.visit(node.value);
     v.builder.unnest();
   },
@@ -181,7 +181,7 @@ export const handlers: Handlers = {
     visitMetadata(v, node.metadata);
     v.builder.nestExpression();
     v.token(node.keyword);
-    space(v);
+    v.space();
     v.visit(node.pattern);
     visitAssignedValue(v, node.equals, node.expression);
     v.builder.unnest();

@@ -6,7 +6,7 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { endLiteralBody, isEmptyBody, soloZeroSplit, space } from './collections';
+import { isEmptyBody } from './collections';
 
 /**
  * The condition inside `if (…)`. With a case clause, one rule wraps the value
@@ -28,7 +28,7 @@ export function visitIfCondition(v: Visitor, expression: N.Expression, caseClaus
   v.builder.startBlockArgumentNesting();
   v.builder.nestExpression();
   v.token(caseClause.caseKeyword);
-  space(v);
+  v.space();
   v.visit(pattern);
   v.builder.unnest();
   v.builder.endBlockArgumentNesting();
@@ -46,7 +46,7 @@ export function visitIfCondition(v: Visitor, expression: N.Expression, caseClaus
 
 function visitWhenClause(v: Visitor, node: N.WhenClause): void {
   v.token(node.whenKeyword);
-  space(v);
+  v.space();
   v.visit(node.expression);
 }
 
@@ -54,9 +54,9 @@ function visitWhenClause(v: Visitor, node: N.WhenClause): void {
 function visitSwitchValue(v: Visitor, keyword: Token, left: Token, value: N.Expression, right: Token): void {
   v.builder.nestExpression();
   v.token(keyword);
-  space(v);
+  v.space();
   v.token(left);
-  soloZeroSplit(v);
+  v.soloZeroSplit();
   v.visit(value);
   v.token(right);
   v.builder.unnest();
@@ -64,7 +64,7 @@ function visitSwitchValue(v: Visitor, keyword: Token, left: Token, value: N.Expr
 
 function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
   visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
-  space(v);
+  v.space();
   v.token(node.leftBracket);
   v.builder.startRule();
   v.builder = v.builder.startBlock();
@@ -82,7 +82,7 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
     }
     v.token(member.keyword);
     if (member.type === 'SwitchPatternCase') {
-      space(v);
+      v.space();
       visitCasePattern(v, member.guardedPattern);
     }
     v.token(member.colon);
@@ -98,7 +98,7 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
     }
   });
 
-  endLiteralBody(v, node.rightBracket, node.members.length > 0);
+  v.endBody(node.rightBracket, { forceSplit: node.members.length > 0 });
 }
 
 /** A statement case: an unguarded pattern goes +2; a guarded one shares a rule with `when`. */
@@ -126,7 +126,7 @@ function visitCasePattern(v: Visitor, guarded: N.GuardedPattern): void {
 function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
   if (isEmptyBody(node.cases, node.rightBracket)) {
     visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
-    space(v);
+    v.space();
     v.token(node.leftBracket);
     v.token(node.rightBracket);
     return;
@@ -135,7 +135,7 @@ function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
   // One rule covers the value and the body.
   v.builder.startRule(new SimpleRule());
   visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
-  space(v);
+  v.space();
   v.token(node.leftBracket);
   v.builder = v.builder.startBlock({ space: node.cases.length > 0 });
 
@@ -146,7 +146,7 @@ function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
   });
 
   const trailingComma = node.cases.length > 0 && node.commas.length === node.cases.length;
-  endLiteralBody(v, node.rightBracket, trailingComma);
+  v.endBody(node.rightBracket, { forceSplit: trailingComma });
 }
 
 function visitSwitchExpressionCase(v: Visitor, node: N.SwitchExpressionCase): void {
@@ -166,7 +166,7 @@ function visitSwitchExpressionCase(v: Visitor, node: N.SwitchExpressionCase): vo
   v.builder.startLazyRule();
   for (let i = 0; i < branches.length - 1; i++) {
     v.visit(branches[i]);
-    space(v);
+    v.space();
     v.token(operators[i]);
     v.builder.split({ space: true });
   }
@@ -190,7 +190,7 @@ function visitSwitchExpressionCase(v: Visitor, node: N.SwitchExpressionCase): vo
     v.builder.endRule();
   }
 
-  space(v);
+  v.space();
   v.token(node.arrow);
   v.builder.split({ space: true });
   v.builder.endRule();

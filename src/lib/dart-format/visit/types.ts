@@ -6,7 +6,7 @@ import type { Token } from '../lexer';
 import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit, space, hasComments, writeCommaAfter } from './collections';
+import { hasComments, writeCommaAfter } from './collections';
 import { visitParameterMetadata } from './declarations';
 
 /**
@@ -44,9 +44,9 @@ export function visitGenericList(v: Visitor, left: Token, nodes: readonly N.Node
  */
 export function separatorBetweenTypeAndName(v: Visitor, type: N.TypeAnnotation | undefined, options: { solo?: boolean } = {}): void {
   if (type && (type.type === 'RecordTypeAnnotation' || (type.type === 'GenericFunctionType' && hasTrailingComma(type.parameters)))) {
-    space(v);
+    v.space();
   } else if (options.solo) {
-    soloSplit(v);
+    v.soloSplit();
   } else {
     v.builder.split({ space: true });
   }
@@ -65,53 +65,19 @@ export function visitTypeParameters(v: Visitor, node: N.TypeParameterList | unde
 }
 
 /**
- * Type parameters and parameters of a function type or typedef share one
- * nesting level; the parameter list takes it instead of nesting on its own.
- */
-export function visitParameterSignature(
-  v: Visitor,
-  typeParameters: N.TypeParameterList | undefined,
-  parameters: N.FormalParameterList | undefined,
-): void {
-  v.builder.nestExpression();
-  visitTypeParameters(v, typeParameters);
-  if (parameters) {
-    signatureParameterLists.add(parameters);
-    v.visit(parameters);
-  }
-  v.builder.unnest();
-}
-
-/**
- * Parameter lists of function types and typedefs: they take the signature's
- * nesting level rather than opening their own (the parameter list visitor
- * checks this).
+ * Parameter lists that take the nesting level of their signature instead of
+ * opening their own (the parameter list visitor checks this), so split type
+ * parameters indent past split parameters.
  */
 export const signatureParameterLists = new WeakSet<N.FormalParameterList>();
 
-/**
- * `F<T> = Type` of a typedef: one rule for the type parameters and the split
- * before `=`, so split type parameters move the `=` down too.
- */
-export function visitGenericTypeAliasSignature(v: Visitor, node: N.GenericTypeAlias): void {
-  v.builder.startRule();
-  v.token(node.name);
-  visitTypeParameters(v, node.typeParameters);
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  v.token(node.equals);
-  space(v);
-  v.visit(node.aliasedType);
-}
-
-/** `void F<T>(T x)` of an old-style typedef. */
-export function visitFunctionTypeAliasSignature(v: Visitor, node: N.FunctionTypeAlias): void {
-  if (node.returnType) {
-    v.visit(node.returnType);
-    space(v);
-  }
-  v.token(node.name);
-  visitParameterSignature(v, node.typeParameters, node.parameters);
+/** `<T>(params)` of a function type: one nesting level around both lists. */
+function visitParameterSignature(v: Visitor, typeParameters: N.TypeParameterList | undefined, parameters: N.FormalParameterList): void {
+  v.builder.nestExpression();
+  visitTypeParameters(v, typeParameters);
+  signatureParameterLists.add(parameters);
+  v.visit(parameters);
+  v.builder.unnest();
 }
 
 function visitNamedType(v: Visitor, node: N.NamedType): void {
@@ -119,7 +85,7 @@ function visitNamedType(v: Visitor, node: N.NamedType): void {
   if (prefix) {
     v.builder.startSpan();
     v.token(prefix.name);
-    soloZeroSplit(v);
+    v.soloZeroSplit();
     v.token(prefix.period);
   }
   v.token(node.name);
@@ -149,7 +115,7 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
   if (positional.length === 0 && !named) {
     v.token(node.leftParenthesis);
     // A comment inside `()` may split before it.
-    if (hasComments(node.rightParenthesis)) soloZeroSplit(v);
+    if (hasComments(node.rightParenthesis)) v.soloZeroSplit();
     v.token(node.rightParenthesis);
     v.token(node.question);
     return;
@@ -169,7 +135,7 @@ function visitRecordTypeAnnotation(v: Visitor, node: N.RecordTypeAnnotation): vo
 
   if (named) {
     if (positional.length > 0) {
-      space(v);
+      v.space();
       v.token(named.leftBracket);
     }
     named.fields.forEach((field, i) => {
@@ -200,7 +166,7 @@ function visitRecordTypeField(v: Visitor, node: N.RecordTypeField): void {
   visitParameterMetadata(v, node.metadata, () => {
     v.visit(node.fieldType);
     if (node.name) {
-      space(v);
+      v.space();
       v.token(node.name);
     }
   });
@@ -210,9 +176,9 @@ function visitTypeParameter(v: Visitor, node: N.TypeParameter): void {
   visitParameterMetadata(v, node.metadata, () => {
     v.token(node.name);
     if (node.extendsKeyword) {
-      space(v);
+      v.space();
       v.token(node.extendsKeyword);
-      space(v);
+      v.space();
       v.visit(node.bound);
     }
   });

@@ -239,13 +239,6 @@ export class Visitor {
     this.builder.unnest({ now });
   }
 
-  /** Runs `body` inside one expression nesting level. */
-  nested(body: () => void, indent?: number): void {
-    this.nest(indent);
-    body();
-    this.unnest();
-  }
-
   // ---- bracketed bodies ----------------------------------------------------------------
 
   /**
@@ -270,34 +263,5 @@ export class Visitor {
     this.builder = this.builder.endBlock({ forceSplit: options.forceSplit || ownLine });
     this.builder.endRule();
     this.builder.write(rightBracket.text);
-  }
-
-  /**
-   * A `{ ... }` body of nodes separated by one or two newlines (members,
-   * statements). Empty with no comments inside, it is written `{}`.
-   * `between(node)` may ask for the separator itself; by default the source's
-   * line gap picks one or two newlines.
-   */
-  visitBlockBody(
-    leftBracket: Token,
-    nodes: readonly Node[],
-    rightBracket: Token,
-    options: { between?: (previous: Node, next: Node) => void; forceEmptySplit?: boolean } = {},
-  ): void {
-    if (nodes.length === 0 && rightBracket.comments.length === 0) {
-      this.token(leftBracket);
-      if (options.forceEmptySplit) this.newline();
-      this.token(rightBracket);
-      return;
-    }
-    this.startBody(leftBracket);
-    for (let i = 0; i < nodes.length; i++) {
-      if (i > 0) {
-        if (options.between) options.between(nodes[i - 1], nodes[i]);
-        else this.oneOrTwoNewlines();
-      }
-      this.visit(nodes[i]);
-    }
-    this.endBody(rightBracket, { forceSplit: nodes.length > 0 });
   }
 }
