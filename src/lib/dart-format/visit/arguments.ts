@@ -233,7 +233,7 @@ class ArgumentSublist {
     if (this.positional.length === 0) return null;
     const leadingCollections = Math.min(this.leadingBlocks, this.positional.length);
     const trailingCollections = Math.max(this.trailingBlocks - this.named.length, 0);
-    const rule = new PositionalRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+    const rule = new PositionalRule(this.collectionRule, {
       leadingCollections,
       trailingCollections,
     });
@@ -245,17 +245,12 @@ class ArgumentSublist {
     if (this.named.length === 0) return;
     const leadingCollections = Math.max(this.leadingBlocks - this.positional.length, 0);
     const trailingCollections = Math.min(this.trailingBlocks, this.named.length);
-    const rule = new NamedRule(this.collectionRuleFor(leadingCollections, trailingCollections), {
+    const rule = new NamedRule(this.collectionRule, {
       leadingCollections,
       trailingCollections,
     });
     positionalRule?.addNamedArgsConstraints(rule);
     this.visitArguments(v, this.named, rule);
-  }
-
-  /** A rule whose own arguments hold none of the collections leaves their rule alone. */
-  private collectionRuleFor(leading: number, trailing: number): Rule | null {
-    return leading === 0 && trailing === 0 ? null : this.collectionRule;
   }
 
   private visitArguments(v: Visitor, args: readonly Expression[], rule: ArgumentRule): void {
