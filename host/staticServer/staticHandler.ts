@@ -1,6 +1,6 @@
-import { createReadStream, readFileSync, realpathSync, statSync, type Stats } from 'node:fs';
+import { close, closeSync, constants, fstatSync, openSync, read, readSync, realpathSync, statSync, type Stats } from 'node:fs';
 import { opendir, realpath, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeader, ServerResponse } from 'node:http';
 import { basename, join, sep } from 'node:path';
 import mime from 'mime-types';
 import { escapeHtml } from '../html';
@@ -21,25 +21,48 @@ export type StaticHandler = (request: IncomingMessage, response: ServerResponse)
 
 export const poweredBy = 'node:http (Zelk)';
 
-/** Files up to this size are read whole, at once; larger ones are streamed. */
+/** Files up to this size are read whole, at once, on the event loop; larger ones are streamed. */
 const smallFile = 64 * 1024;
+
+/**
+ * A large file goes out in pieces of this size, one read from the file while the one before is
+ * written to the socket, through a fixed few buffers per download: fewer, larger writes
+ * are what the event loop's send rate hangs on.
+ */
+const pieceSize = 2 << 20;
+const piecesPerDownload = 2;
 
 /** Longest request path taken; anything longer names no file here. */
 const maxPathLength = 4096;
+
+/**
+ * How a checked real path is opened. Non-blocking, so a FIFO swapped in after the check cannot
+ * hang the event loop (its type is then refused from the open descriptor); no controlling
+ * terminal from a device; and no link followed at the last step, so a link swapped in there
+ * after the check fails to open. Windows lacks these flags and needs none of them.
+ */
+const openFlags = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0) | (constants.O_NOCTTY ?? 0) | (constants.O_NOFOLLOW ?? 0);
 
 /** Inside `root` (a real path) or `root` itself. */
 const isWithin = (root: string, path: string) =>
   path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
 
-type Target =
-  | { kind: 'file'; path: string; stats: Stats }
-  | { kind: 'directory'; path: string }
-  | { kind: 'none' };
+/** An open regular file, owned by whoever answers with it: it must be closed once. */
+interface OpenFile {
+  readonly path: string;
+  readonly fd: number;
+  readonly stats: Stats;
+}
+
+type Target = ({ kind: 'file' } & OpenFile) | { kind: 'directory'; path: string } | { kind: 'none' };
+
+const none: Target = { kind: 'none' };
 
 /**
  * Makes the request handler of a static server. Every path it opens is checked to lie in the
  * root once symbolic links are resolved, and only regular files and directories are served:
- * a FIFO or device would hang a request.
+ * a FIFO or device would hang a request. What a path is, is read from the descriptor that is
+ * then served, opened without blocking.
  */
 export async function createStaticHandler(options: StaticHandlerOptions): Promise<StaticHandler> {
   const defaultDocument = options.defaultDocument ?? '';
@@ -55,32 +78,50 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   } catch {
     throw new StaticHandlerError(`The directory ${options.root} does not exist.`);
   }
+  const rootSlash = root.endsWith(sep) ? root : root + sep;
 
   /**
-   * The checked real target of some segments, or none. Synchronous on purpose: a local lookup
-   * takes microseconds, while a round trip through the thread pool per call cut the small-file
-   * rate to a fifth.
+   * The checked real target of some segments, or none; a file comes open. Synchronous on
+   * purpose: a local lookup takes microseconds, while a round trip through the thread pool per
+   * call cut the small-file rate to a fifth. The type is read from the descriptor that is then
+   * served, so nothing can be swapped in between the look and the read.
    */
   const resolveTarget = (segments: readonly string[]): Target => {
+    let path: string;
     try {
-      const path = realpathSync.native(join(root, ...segments));
-      if (!isWithin(root, path)) return { kind: 'none' };
-      const stats = statSync(path);
-      if (stats.isFile()) return { kind: 'file', path, stats };
-      if (stats.isDirectory()) return { kind: 'directory', path };
+      // The segments hold no separator, "." or "..": joining them needs no normalising.
+      path = realpathSync.native(segments.length === 0 ? root : rootSlash + segments.join(sep));
     } catch {
-      // missing or unreadable: not found
+      return none; // missing or unreadable: not found
     }
-    return { kind: 'none' };
+    if (!isWithin(root, path)) return none;
+    let fd: number;
+    try {
+      fd = openSync(path, openFlags);
+    } catch (error) {
+      // A directory may be passed through without being readable; a file that cannot be read
+      // is a server error, as it has always been.
+      const stats = statSync(path, { throwIfNoEntry: false });
+      if (stats?.isDirectory()) return { kind: 'directory', path };
+      if (stats?.isFile()) throw error;
+      return none;
+    }
+    let stats: Stats;
+    try {
+      stats = fstatSync(fd);
+    } catch (error) {
+      closeSync(fd);
+      throw error;
+    }
+    if (stats.isFile()) return { kind: 'file', path, fd, stats };
+    closeSync(fd);
+    return stats.isDirectory() ? { kind: 'directory', path } : none;
   };
 
-  const handle = async (request: IncomingMessage, response: ServerResponse) => {
-    response.setHeader('X-Powered-By', poweredBy);
+  /** Answers now, or by a promise when it must read a directory. */
+  const handle = (request: IncomingMessage, response: ServerResponse): Promise<void> | void => {
     const method = request.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD') {
-      response.setHeader('Allow', 'GET, HEAD');
-      return plain(response, 405, 'Method Not Allowed');
-    }
+    if (method !== 'GET' && method !== 'HEAD') return plain(response, 405, 'Method Not Allowed', ['Allow', 'GET, HEAD']);
     const url = request.url ?? '/';
     const queryAt = url.indexOf('?');
     const rawPath = queryAt < 0 ? url : url.slice(0, queryAt);
@@ -90,20 +131,20 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
     if (!segments) return plain(response, 404, 'Not Found');
 
     const target = resolveTarget(segments);
-    if (target.kind === 'file') return serveFile(request, response, target.path, target.stats);
+    if (target.kind === 'file') return serveFile(request, response, target);
     if (target.kind === 'none') return plain(response, 404, 'Not Found');
 
     // A relative location: it can only lead to this directory on this server.
     const redirect = () => {
       const last = rawPath.slice(rawPath.lastIndexOf('/') + 1);
-      response.setHeader('Location', `./${last}/${query}`);
-      return plain(response, 301, 'Moved Permanently');
+      return plain(response, 301, 'Moved Permanently', ['Location', `./${last}/${query}`]);
     };
     if (defaultDocument !== '') {
       const document = resolveTarget([...segments, defaultDocument]);
       if (document.kind === 'file') {
-        if (!rawPath.endsWith('/')) return redirect();
-        return serveFile(request, response, document.path, document.stats);
+        if (rawPath.endsWith('/')) return serveFile(request, response, document);
+        closeSync(document.fd);
+        return redirect();
       }
     }
     if (!options.listDirectories) return plain(response, 404, 'Not Found');
@@ -134,9 +175,8 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
     directories.sort(byUnits);
     files.sort(byUnits);
     const title = escapeHtml(`Directory listing for /${segments.map((s) => s + '/').join('')}`);
-    response.statusCode = 200;
-    response.setHeader('Content-Type', 'text/html; charset=utf-8');
-    if (request.method === 'HEAD') return response.end();
+    response.writeHead(200, ['X-Powered-By', poweredBy, 'Content-Type', 'text/html; charset=utf-8']);
+    if (request.method === 'HEAD') return void response.end();
     // Written in pieces without a length, so a large directory goes out chunked as it is read.
     response.write(
       `<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n<title>${title}</title>\n` +
@@ -154,11 +194,17 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   };
 
   return (request, response) => {
-    handle(request, response).catch(() => {
-      if (!response.headersSent) plain(response, 500, 'Internal Server Error');
-      else response.destroy();
-    });
+    try {
+      handle(request, response)?.catch(() => fail(response));
+    } catch {
+      fail(response);
+    }
   };
+}
+
+function fail(response: ServerResponse) {
+  if (!response.headersSent) plain(response, 500, 'Internal Server Error');
+  else response.destroy();
 }
 
 /** The decoded path segments, or none when one could step out or carries what no name holds. */
@@ -166,11 +212,14 @@ function decodeSegments(rawPath: string): string[] | null {
   const segments: string[] = [];
   for (const raw of rawPath.split('/')) {
     if (raw === '') continue;
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw);
-    } catch {
-      return null;
+    let segment = raw;
+    // Most paths carry no escape; decoding costs more than the rest of the check.
+    if (raw.includes('%')) {
+      try {
+        segment = decodeURIComponent(raw);
+      } catch {
+        return null;
+      }
     }
     if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return null;
     segments.push(segment);
@@ -178,11 +227,18 @@ function decodeSegments(rawPath: string): string[] | null {
   return segments;
 }
 
-function plain(response: ServerResponse, status: number, text: string) {
+/** A short text answer; `headers` are more name, value pairs put before its own. */
+function plain(response: ServerResponse, status: number, text: string, headers: OutgoingHttpHeader[] = []) {
   const body = Buffer.from(text);
-  response.statusCode = status;
-  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  response.setHeader('Content-Length', body.length);
+  response.writeHead(status, [
+    'X-Powered-By',
+    poweredBy,
+    ...headers,
+    'Content-Type',
+    'text/plain; charset=utf-8',
+    'Content-Length',
+    body.length,
+  ]);
   response.end(response.req.method === 'HEAD' ? undefined : body);
 }
 
@@ -204,34 +260,111 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   return { start, end };
 }
 
-function serveFile(request: IncomingMessage, response: ServerResponse, path: string, stats: Stats) {
-  const modifiedSeconds = Math.floor(stats.mtimeMs / 1000);
-  const since = Date.parse(request.headers['if-modified-since'] ?? '');
-  if (!Number.isNaN(since) && modifiedSeconds * 1000 <= since) {
-    response.statusCode = 304;
-    return response.end();
+/** The last Last-Modified text made: a page's files mostly share a few times. */
+let modifiedCache = { seconds: NaN, text: '' };
+
+function lastModified(seconds: number): string {
+  if (modifiedCache.seconds !== seconds) modifiedCache = { seconds, text: new Date(seconds * 1000).toUTCString() };
+  return modifiedCache.text;
+}
+
+/** Answers with an open file, and closes it (at once, or when a streamed answer ends). */
+function serveFile(request: IncomingMessage, response: ServerResponse, file: OpenFile): void {
+  let streaming = false;
+  try {
+    const { stats } = file;
+    const modifiedSeconds = Math.floor(stats.mtimeMs / 1000);
+    const since = request.headers['if-modified-since'];
+    if (since !== undefined) {
+      const sinceMs = Date.parse(since);
+      if (!Number.isNaN(sinceMs) && modifiedSeconds * 1000 <= sinceMs) {
+        response.writeHead(304, ['X-Powered-By', poweredBy]).end();
+        return;
+      }
+    }
+    const headers: OutgoingHttpHeader[] = ['X-Powered-By', poweredBy, 'Last-Modified', lastModified(modifiedSeconds), 'Accept-Ranges', 'bytes'];
+    const range = request.headers.range === undefined ? null : byteRange(request.headers.range, stats.size);
+    if (range === 'unsatisfiable') {
+      return plain(response, 416, 'Range Not Satisfiable', headers.slice(2).concat('Content-Range', `bytes */${stats.size}`));
+    }
+    const type = mime.lookup(file.path);
+    if (type) headers.push('Content-Type', type);
+    const start = range?.start ?? 0;
+    const end = range?.end ?? stats.size - 1;
+    if (range) headers.push('Content-Range', `bytes ${start}-${end}/${stats.size}`);
+    const length = end - start + 1;
+    headers.push('Content-Length', length);
+    const status = range ? 206 : 200;
+    if (request.method === 'HEAD' || length <= 0) {
+      response.writeHead(status, headers).end();
+      return;
+    }
+    if (length <= smallFile) {
+      // Read before the head goes out, so a failed read can still be answered with an error.
+      const body = Buffer.allocUnsafe(length);
+      let got = 0;
+      while (got < length) {
+        const n = readSync(file.fd, body, got, length - got, start + got);
+        if (n === 0) throw new Error('the file shrank while it was read');
+        got += n;
+      }
+      response.writeHead(status, headers).end(body);
+      return;
+    }
+    response.writeHead(status, headers);
+    streaming = true;
+    sendPieces(response, file.fd, start, end);
+  } finally {
+    if (!streaming) closeSync(file.fd);
   }
-  response.setHeader('Last-Modified', new Date(modifiedSeconds * 1000).toUTCString());
-  response.setHeader('Accept-Ranges', 'bytes');
-  const type = mime.lookup(path);
-  if (type) response.setHeader('Content-Type', type);
-  const range = byteRange(request.headers.range, stats.size);
-  if (range === 'unsatisfiable') {
-    response.setHeader('Content-Range', `bytes */${stats.size}`);
-    return plain(response, 416, 'Range Not Satisfiable');
-  }
-  const start = range?.start ?? 0;
-  const end = range?.end ?? stats.size - 1;
-  response.statusCode = range ? 206 : 200;
-  if (range) response.setHeader('Content-Range', `bytes ${start}-${end}/${stats.size}`);
-  response.setHeader('Content-Length', end - start + 1);
-  if (request.method === 'HEAD' || end < start) return response.end();
-  // A small file in one read; a large one streamed in big pieces, never whole in memory.
-  if (end - start < smallFile) {
-    return response.end(readFileSync(path).subarray(start, end + 1));
-  }
-  const stream = createReadStream(path, { start, end, highWaterMark: 1 << 20 });
-  stream.on('error', () => response.destroy());
-  response.on('close', () => stream.destroy());
-  stream.pipe(response);
+}
+
+/**
+ * Sends bytes `start` to `end` of an open file and closes it. At most `piecesPerDownload`
+ * buffers per download: a buffer is read into again only once the socket has taken all of it,
+ * so a slow client holds back the reads rather than filling memory.
+ */
+function sendPieces(response: ServerResponse, fd: number, start: number, end: number) {
+  const size = Math.min(pieceSize, end - start + 1);
+  const free: Buffer[] = [];
+  let made = 0;
+  let position = start;
+  let reading = false;
+  let done = false;
+  // Never while a read is under way: the number could be reused by another open meanwhile.
+  const closeFile = () => close(fd, () => {});
+  const stop = (failed: boolean) => {
+    if (done) return;
+    done = true;
+    if (!reading) closeFile();
+    if (failed) response.destroy();
+  };
+  response.on('close', () => stop(false));
+  const pump = () => {
+    if (done || reading || position > end) return;
+    let buffer = free.pop();
+    if (!buffer) {
+      if (made === piecesPerDownload) return;
+      made++;
+      buffer = Buffer.allocUnsafeSlow(size);
+    }
+    const piece = buffer;
+    reading = true;
+    read(fd, piece, 0, Math.min(size, end + 1 - position), position, (error, bytesRead) => {
+      reading = false;
+      if (done) return closeFile();
+      if (error || bytesRead === 0) return stop(true); // unreadable now, or shrank under us
+      position += bytesRead;
+      response.write(bytesRead === size ? piece : piece.subarray(0, bytesRead), (writeError) => {
+        if (writeError) return stop(true);
+        free.push(piece);
+        pump();
+      });
+      if (position > end) {
+        response.end();
+        stop(false);
+      } else pump();
+    });
+  };
+  pump();
 }
