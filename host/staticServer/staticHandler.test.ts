@@ -103,7 +103,7 @@ describe('a hostile client gets nothing from outside the root', () => {
     port = await serve({ listDirectories: true, defaultDocument: 'index.html' });
   });
 
-  it.each([
+  const hostile = [
     '/../secret.txt',
     '/%2e%2e/secret.txt',
     '/sub/%2e%2e/%2e%2e/secret.txt',
@@ -118,10 +118,24 @@ describe('a hostile client gets nothing from outside the root', () => {
     '/' + 'a/'.repeat(3000) + 'x',
     '/pipe',
     '/%ff',
-  ])('%.60s', async (target) => {
+  ];
+
+  it.each(hostile)('%.60s', async (target) => {
     const answer = await raw(port, target);
     expect(answer).toMatch(/^HTTP\/1\.1 (404|400)/);
     expect(answer).not.toContain('outside');
+  });
+
+  it('gives the same answers to many requests at once', async () => {
+    const targets = [...hostile, '/a.txt', '/link-in.txt', '/sub/', '/doc-out/'].flatMap((t) => [t, t, t]);
+    const answers = await Promise.all(targets.map((target) => raw(port, target)));
+    for (const [i, answer] of answers.entries()) {
+      expect(answer).not.toContain('outside');
+      if (targets[i].endsWith('.txt') && !targets[i].includes('secret') && !targets[i].includes('out')) {
+        expect(answer).toMatch(/^HTTP\/1\.1 200[^]*\r\n\r\nabcdefghij$/);
+      }
+    }
+    expect(answers.filter((a) => a.includes('<p>sub</p>'))).toHaveLength(3);
   });
 
   it('a default document linked out of the root is not served', async () => {

@@ -1,9 +1,10 @@
-import { close, closeSync, constants, fstatSync, openSync, read, readSync, realpathSync, statSync, type Stats } from 'node:fs';
+import { close, closeSync, read } from 'node:fs';
 import { opendir, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeader, ServerResponse } from 'node:http';
 import { basename, join, sep } from 'node:path';
 import mime from 'mime-types';
 import { escapeHtml } from '../html';
+import { lookUp, type Found } from './lookups';
 
 export interface StaticHandlerOptions {
   /** The directory served. */
@@ -21,9 +22,6 @@ export type StaticHandler = (request: IncomingMessage, response: ServerResponse)
 
 export const poweredBy = 'node:http (Zelk)';
 
-/** Files up to this size are read whole, at once, on the event loop; larger ones are streamed. */
-const smallFile = 64 * 1024;
-
 /**
  * A large file goes out in pieces of this size, one read from the file while the one before is
  * written to the socket, through a fixed few buffers per download: fewer, larger writes
@@ -35,28 +33,7 @@ const piecesPerDownload = 2;
 /** Longest request path taken; anything longer names no file here. */
 const maxPathLength = 4096;
 
-/**
- * How a checked real path is opened. Non-blocking, so a FIFO swapped in after the check cannot
- * hang the event loop (its type is then refused from the open descriptor); no controlling
- * terminal from a device; and no link followed at the last step, so a link swapped in there
- * after the check fails to open. Windows lacks these flags and needs none of them.
- */
-const openFlags = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0) | (constants.O_NOCTTY ?? 0) | (constants.O_NOFOLLOW ?? 0);
-
-/** Inside `root` (a real path) or `root` itself. */
-const isWithin = (root: string, path: string) =>
-  path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
-
-/** An open regular file, owned by whoever answers with it: it must be closed once. */
-interface OpenFile {
-  readonly path: string;
-  readonly fd: number;
-  readonly stats: Stats;
-}
-
-type Target = ({ kind: 'file' } & OpenFile) | { kind: 'directory'; path: string } | { kind: 'none' };
-
-const none: Target = { kind: 'none' };
+type FoundFile = Extract<Found, { kind: 'file' }>;
 
 /**
  * Makes the request handler of a static server. Every path it opens is checked to lie in the
@@ -80,46 +57,10 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   }
   const rootSlash = root.endsWith(sep) ? root : root + sep;
 
-  /**
-   * The checked real target of some segments, or none; a file comes open. Synchronous on
-   * purpose: a local lookup takes microseconds, while a round trip through the thread pool per
-   * call cut the small-file rate to a fifth. The type is read from the descriptor that is then
-   * served, so nothing can be swapped in between the look and the read.
-   */
-  const resolveTarget = (segments: readonly string[]): Target => {
-    let path: string;
-    try {
-      // The segments hold no separator, "." or "..": joining them needs no normalising.
-      path = realpathSync.native(segments.length === 0 ? root : rootSlash + segments.join(sep));
-    } catch {
-      return none; // missing or unreadable: not found
-    }
-    if (!isWithin(root, path)) return none;
-    let fd: number;
-    try {
-      fd = openSync(path, openFlags);
-    } catch (error) {
-      // A directory may be passed through without being readable; a file that cannot be read
-      // is a server error, as it has always been.
-      const stats = statSync(path, { throwIfNoEntry: false });
-      if (stats?.isDirectory()) return { kind: 'directory', path };
-      if (stats?.isFile()) throw error;
-      return none;
-    }
-    let stats: Stats;
-    try {
-      stats = fstatSync(fd);
-    } catch (error) {
-      closeSync(fd);
-      throw error;
-    }
-    if (stats.isFile()) return { kind: 'file', path, fd, stats };
-    closeSync(fd);
-    return stats.isDirectory() ? { kind: 'directory', path } : none;
-  };
+  // The segments hold no separator, "." or "..": joining them needs no normalising.
+  const pathOf = (segments: readonly string[]) => (segments.length === 0 ? root : rootSlash + segments.join(sep));
 
-  /** Answers now, or by a promise when it must read a directory. */
-  const handle = (request: IncomingMessage, response: ServerResponse): Promise<void> | void => {
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = request.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') return plain(response, 405, 'Method Not Allowed', ['Allow', 'GET, HEAD']);
     const url = request.url ?? '/';
@@ -130,8 +71,10 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
     const segments = decodeSegments(rawPath);
     if (!segments) return plain(response, 404, 'Not Found');
 
-    const target = resolveTarget(segments);
+    const wantBody = method === 'GET';
+    const target = await lookUp(root, pathOf(segments), wantBody);
     if (target.kind === 'file') return serveFile(request, response, target);
+    if (target.kind === 'unreadable') throw new Error('unreadable file');
     if (target.kind === 'none') return plain(response, 404, 'Not Found');
 
     // A relative location: it can only lead to this directory on this server.
@@ -140,11 +83,14 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
       return plain(response, 301, 'Moved Permanently', ['Location', `./${last}/${query}`]);
     };
     if (defaultDocument !== '') {
-      const document = resolveTarget([...segments, defaultDocument]);
-      if (document.kind === 'file') {
-        if (rawPath.endsWith('/')) return serveFile(request, response, document);
-        closeSync(document.fd);
-        return redirect();
+      const document = await lookUp(root, pathOf([...segments, defaultDocument]), wantBody);
+      if (document.kind === 'file' || document.kind === 'unreadable') {
+        if (!rawPath.endsWith('/')) {
+          if (document.kind === 'file' && document.fd >= 0) closeSync(document.fd);
+          return redirect();
+        }
+        if (document.kind === 'unreadable') throw new Error('unreadable file');
+        return serveFile(request, response, document);
       }
     }
     if (!options.listDirectories) return plain(response, 404, 'Not Found');
@@ -194,11 +140,7 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   };
 
   return (request, response) => {
-    try {
-      handle(request, response)?.catch(() => fail(response));
-    } catch {
-      fail(response);
-    }
+    handle(request, response).catch(() => fail(response));
   };
 }
 
@@ -268,12 +210,11 @@ function lastModified(seconds: number): string {
   return modifiedCache.text;
 }
 
-/** Answers with an open file, and closes it (at once, or when a streamed answer ends). */
-function serveFile(request: IncomingMessage, response: ServerResponse, file: OpenFile): void {
+/** Answers with a file found, and closes it if it came open (at once, or when a streamed answer ends). */
+function serveFile(request: IncomingMessage, response: ServerResponse, file: FoundFile): void {
   let streaming = false;
   try {
-    const { stats } = file;
-    const modifiedSeconds = Math.floor(stats.mtimeMs / 1000);
+    const modifiedSeconds = Math.floor(file.mtimeMs / 1000);
     const since = request.headers['if-modified-since'];
     if (since !== undefined) {
       const sinceMs = Date.parse(since);
@@ -283,15 +224,15 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: Ope
       }
     }
     const headers: OutgoingHttpHeader[] = ['X-Powered-By', poweredBy, 'Last-Modified', lastModified(modifiedSeconds), 'Accept-Ranges', 'bytes'];
-    const range = request.headers.range === undefined ? null : byteRange(request.headers.range, stats.size);
+    const range = request.headers.range === undefined ? null : byteRange(request.headers.range, file.size);
     if (range === 'unsatisfiable') {
-      return plain(response, 416, 'Range Not Satisfiable', headers.slice(2).concat('Content-Range', `bytes */${stats.size}`));
+      return plain(response, 416, 'Range Not Satisfiable', headers.slice(2).concat('Content-Range', `bytes */${file.size}`));
     }
     const type = mime.lookup(file.path);
     if (type) headers.push('Content-Type', type);
     const start = range?.start ?? 0;
-    const end = range?.end ?? stats.size - 1;
-    if (range) headers.push('Content-Range', `bytes ${start}-${end}/${stats.size}`);
+    const end = range?.end ?? file.size - 1;
+    if (range) headers.push('Content-Range', `bytes ${start}-${end}/${file.size}`);
     const length = end - start + 1;
     headers.push('Content-Length', length);
     const status = range ? 206 : 200;
@@ -299,23 +240,16 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: Ope
       response.writeHead(status, headers).end();
       return;
     }
-    if (length <= smallFile) {
-      // Read before the head goes out, so a failed read can still be answered with an error.
-      const body = Buffer.allocUnsafe(length);
-      let got = 0;
-      while (got < length) {
-        const n = readSync(file.fd, body, got, length - got, start + got);
-        if (n === 0) throw new Error('the file shrank while it was read');
-        got += n;
-      }
-      response.writeHead(status, headers).end(body);
+    if (file.body) {
+      response.writeHead(status, headers).end(Buffer.from(file.body.buffer, file.body.byteOffset + start, length));
       return;
     }
+    if (file.fd < 0) throw new Error('a small file came without its contents');
     response.writeHead(status, headers);
     streaming = true;
-    sendPieces(response, file.fd, start, end);
+    sendPieces(request, response, file.fd, start, end);
   } finally {
-    if (!streaming) closeSync(file.fd);
+    if (!streaming && file.fd >= 0) closeSync(file.fd);
   }
 }
 
@@ -324,7 +258,7 @@ function serveFile(request: IncomingMessage, response: ServerResponse, file: Ope
  * buffers per download: a buffer is read into again only once the socket has taken all of it,
  * so a slow client holds back the reads rather than filling memory.
  */
-function sendPieces(response: ServerResponse, fd: number, start: number, end: number) {
+function sendPieces(request: IncomingMessage, response: ServerResponse, fd: number, start: number, end: number) {
   const size = Math.min(pieceSize, end - start + 1);
   const free: Buffer[] = [];
   let made = 0;
@@ -339,6 +273,8 @@ function sendPieces(response: ServerResponse, fd: number, start: number, end: nu
     if (!reading) closeFile();
     if (failed) response.destroy();
   };
+  // The client may have gone while the file was looked up: then 'close' has been and gone.
+  if (response.destroyed || request.socket.destroyed) return closeFile();
   response.on('close', () => stop(false));
   const pump = () => {
     if (done || reading || position > end) return;
