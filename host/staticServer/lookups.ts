@@ -111,8 +111,9 @@ export const lookUpHere: Look = (root, target, wantBody) => lookHere(root, targe
 type Job = [id: number, root: string, target: string, wantBody: boolean];
 
 interface Pending {
+  readonly job: Job;
   resolve(found: Found): void;
-  reject(error: Error): void;
+  reject(error: unknown): void;
 }
 
 /**
@@ -120,7 +121,8 @@ interface Pending {
  * loop as one message and does them synchronously: a local lookup takes microseconds, so a round
  * trip per lookup (as the file system's thread pool takes for each call) would cost more than the
  * work. Under load this leaves the loop to the sockets, which more than doubled the small-file
- * rate; a second thread made it no faster.
+ * rate; a second thread made it no faster. Should the thread fail, what it had not answered is
+ * looked up on the event loop, as is everything after.
  */
 class LookupThread {
   private readonly worker: Worker;
@@ -130,13 +132,13 @@ class LookupThread {
   private idle: NodeJS.Timeout | null = null;
   private closed = false;
 
-  constructor(private readonly onClosed: () => void) {
+  constructor(private readonly onClosed: (failed: boolean) => void) {
     this.worker = new Worker(workerSource, { eval: true, workerData: { smallFile } });
     // Never what keeps the host running.
     this.worker.unref();
     this.worker.on('message', (answers: [number, Found][]) => this.answer(answers));
-    this.worker.on('error', () => this.close(new Error('the lookup thread failed')));
-    this.worker.on('exit', () => this.close(new Error('the lookup thread stopped')));
+    this.worker.on('error', () => this.close(true));
+    this.worker.on('exit', () => this.close(true));
   }
 
   /** Whether no lookup is queued or under way. */
@@ -149,9 +151,9 @@ class LookupThread {
       clearTimeout(this.idle);
       this.idle = null;
     }
-    const id = this.nextId++;
-    if (this.queue.push([id, root, target, wantBody]) === 1) setImmediate(() => this.flush());
-    return new Promise((resolve, reject) => this.pending.set(id, { resolve, reject }));
+    const job: Job = [this.nextId++, root, target, wantBody];
+    if (this.queue.push(job) === 1) setImmediate(() => this.flush());
+    return new Promise((resolve, reject) => this.pending.set(job[0], { job, resolve, reject }));
   }
 
   private flush() {
@@ -168,29 +170,39 @@ class LookupThread {
     }
     if (this.pending.size === 0 && !this.closed) {
       if (this.idle) clearTimeout(this.idle);
-      this.idle = setTimeout(() => this.close(null), idleMs);
+      this.idle = setTimeout(() => this.close(false), idleMs);
       this.idle.unref();
     }
   }
 
-  private close(error: Error | null) {
+  private close(failed: boolean) {
     if (this.closed) return;
     this.closed = true;
-    this.onClosed();
+    this.onClosed(failed);
     if (this.idle) clearTimeout(this.idle);
-    for (const pending of this.pending.values()) pending.reject(error ?? new Error('the lookup thread closed'));
+    for (const { job, resolve, reject } of this.pending.values()) {
+      try {
+        resolve(lookHere(job[1], job[2], job[3]));
+      } catch (error) {
+        reject(error);
+      }
+    }
     this.pending.clear();
     void this.worker.terminate();
   }
 }
 
 let thread: LookupThread | null = null;
+/** Set once the thread has failed: from then on every lookup is done on the event loop. */
+let threadFailed = false;
 
 /** The lookup done on the lookup thread, started if need be. */
 export function lookUpOnThread(root: string, target: string, wantBody: boolean): Promise<Found> {
+  if (threadFailed) return Promise.resolve(lookHere(root, target, wantBody));
   if (!thread) {
-    const started: LookupThread = new LookupThread(() => {
+    const started: LookupThread = new LookupThread((failed) => {
       if (thread === started) thread = null;
+      if (failed) threadFailed = true;
     });
     thread = started;
   }
