@@ -10,7 +10,7 @@
  * threads (10 connections each); curl reads 100 KB at a time and tops out below what nginx
  * sends with sendfile, so the large file is also fetched with download.py (1 MiB reads).
  *
- * The three servers stay up for the whole run and are measured in rounds, the order turning
+ * The servers stay up for the whole run and are measured in rounds, the order turning
  * each round, so that a busy moment on a shared machine falls on every server alike; the
  * table gives medians over rounds, and the ratios are medians of the ratios within a round.
  *
@@ -71,6 +71,11 @@ http { access_log off; sendfile on; tcp_nopush on; keepalive_requests 100000;
   {
     name: 'python3 http.server',
     start: (port) => spawn('python3', ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', dir], { stdio: 'ignore' }),
+  },
+  {
+    // Not a contender: what node:http itself allows, for reading the ratios above.
+    name: 'node:http from memory',
+    start: (port) => spawn(process.execPath, [join(here, 'ceiling.mjs'), dir, String(port)], { stdio: 'ignore' }),
   },
 ];
 
@@ -137,3 +142,4 @@ for (const [i, c] of contenders.entries()) {
 }
 console.log(`\nzelk / nginx: small ${ratio('rps', 1)}, large ${ratio('mbps', 1)} (curl ${ratio('curl', 1)})`);
 console.log(`zelk / python: small ${ratio('rps', 2)}, large ${ratio('mbps', 2)} (curl ${ratio('curl', 2)})`);
+console.log(`zelk / node:http from memory: small ${ratio('rps', 3)}, large ${ratio('mbps', 3)} (curl ${ratio('curl', 3)})`);
