@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, readlink, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { createServer, request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -42,6 +43,8 @@ function raw(port: number, target: string): Promise<string> {
 
 let base: string;
 let root: string;
+/** Larger than one piece of a streamed answer, in a pattern that shows a piece out of place. */
+const big = Buffer.from(Array.from({ length: 5 * 1024 * 1024 + 12_345 }, (_, i) => (i * 7 + (i >> 16)) % 251));
 const servers: Server[] = [];
 
 async function serve(options: Omit<StaticHandlerOptions, 'root'> & { root?: string }): Promise<number> {
@@ -64,6 +67,7 @@ beforeAll(async () => {
   await writeFile(join(root, 'noext'), 'x');
   await writeFile(join(root, `<script>alert(1)"q'.txt`), 'evil name');
   await writeFile(join(root, 'space name.txt'), 'spaced');
+  await writeFile(join(root, 'big.bin'), big);
   await writeFile(join(base, 'secret.txt'), 'outside');
   await mkdir(join(base, 'outside-dir'));
   await writeFile(join(base, 'outside-dir', 'index.html'), 'outside index');
@@ -99,7 +103,7 @@ describe('a hostile client gets nothing from outside the root', () => {
     port = await serve({ listDirectories: true, defaultDocument: 'index.html' });
   });
 
-  it.each([
+  const hostile = [
     '/../secret.txt',
     '/%2e%2e/secret.txt',
     '/sub/%2e%2e/%2e%2e/secret.txt',
@@ -114,10 +118,24 @@ describe('a hostile client gets nothing from outside the root', () => {
     '/' + 'a/'.repeat(3000) + 'x',
     '/pipe',
     '/%ff',
-  ])('%.60s', async (target) => {
+  ];
+
+  it.each(hostile)('%.60s', async (target) => {
     const answer = await raw(port, target);
     expect(answer).toMatch(/^HTTP\/1\.1 (404|400)/);
     expect(answer).not.toContain('outside');
+  });
+
+  it('gives the same answers to many requests at once', async () => {
+    const targets = [...hostile, '/a.txt', '/link-in.txt', '/sub/', '/doc-out/'].flatMap((t) => [t, t, t]);
+    const answers = await Promise.all(targets.map((target) => raw(port, target)));
+    for (const [i, answer] of answers.entries()) {
+      expect(answer).not.toContain('outside');
+      if (targets[i].endsWith('.txt') && !targets[i].includes('secret') && !targets[i].includes('out')) {
+        expect(answer).toMatch(/^HTTP\/1\.1 200[^]*\r\n\r\nabcdefghij$/);
+      }
+    }
+    expect(answers.filter((a) => a.includes('<p>sub</p>'))).toHaveLength(3);
   });
 
   it('a default document linked out of the root is not served', async () => {
@@ -211,6 +229,56 @@ describe('answers', () => {
 
     const head = await get(plain, '/a.txt', {}, 'HEAD');
     expect([head.status, head.body, head.headers['content-length']]).toEqual([200, '', '10']);
+  });
+});
+
+describe('a large file', () => {
+  let port: number;
+  beforeAll(async () => {
+    port = await serve({ listDirectories: false });
+  });
+
+  it('is sent whole, byte for byte, and ranges across pieces are exact', async () => {
+    const whole = await get(port, '/big.bin');
+    expect([whole.status, whole.headers['content-length'], whole.headers['transfer-encoding']]).toEqual([
+      200,
+      String(big.length),
+      undefined,
+    ]);
+    expect(whole.body === big.toString('latin1')).toBe(true);
+    for (const [start, end] of [
+      [100_000, 4_500_000],
+      [2 * 1024 * 1024 - 1, 2 * 1024 * 1024],
+      [big.length - 70_000, big.length - 1],
+    ]) {
+      const part = await get(port, '/big.bin', { range: `bytes=${start}-${end}` });
+      expect([part.status, part.headers['content-range']]).toEqual([206, `bytes ${start}-${end}/${big.length}`]);
+      expect(part.body === big.subarray(start, end + 1).toString('latin1')).toBe(true);
+    }
+    const head = await get(port, '/big.bin', {}, 'HEAD');
+    expect([head.status, head.body, head.headers['content-length']]).toEqual([200, '', String(big.length)]);
+  });
+
+  it.runIf(existsSync('/proc/self/fd'))('is closed when the client goes away mid-answer', async () => {
+    const openOnBig = async () => {
+      let count = 0;
+      for (const fd of await readdir('/proc/self/fd')) {
+        const target = await readlink(`/proc/self/fd/${fd}`).catch(() => '');
+        if (target.endsWith('/big.bin')) count++;
+      }
+      return count;
+    };
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write('GET /big.bin HTTP/1.1\r\nHost: x\r\n\r\n'));
+      socket.once('data', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.on('error', reject);
+    });
+    for (let i = 0; i < 100 && (await openOnBig()) > 0; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await openOnBig()).toBe(0);
+    expect((await get(port, '/a.txt')).body).toBe('abcdefghij');
   });
 });
 

@@ -1,9 +1,10 @@
-import { createReadStream, readFileSync, realpathSync, statSync, type Stats } from 'node:fs';
+import { close, closeSync, read } from 'node:fs';
 import { opendir, realpath, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeader, ServerResponse } from 'node:http';
 import { basename, join, sep } from 'node:path';
 import mime from 'mime-types';
 import { escapeHtml } from '../html';
+import { lookUp, type Found } from './lookups';
 
 export interface StaticHandlerOptions {
   /** The directory served. */
@@ -21,25 +22,24 @@ export type StaticHandler = (request: IncomingMessage, response: ServerResponse)
 
 export const poweredBy = 'node:http (Zelk)';
 
-/** Files up to this size are read whole, at once; larger ones are streamed. */
-const smallFile = 64 * 1024;
+/**
+ * A large file goes out in pieces of this size, one read from the file while the one before is
+ * written to the socket, through a fixed few buffers per download: fewer, larger writes
+ * are what the event loop's send rate hangs on.
+ */
+const pieceSize = 2 << 20;
+const piecesPerDownload = 2;
 
 /** Longest request path taken; anything longer names no file here. */
 const maxPathLength = 4096;
 
-/** Inside `root` (a real path) or `root` itself. */
-const isWithin = (root: string, path: string) =>
-  path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
-
-type Target =
-  | { kind: 'file'; path: string; stats: Stats }
-  | { kind: 'directory'; path: string }
-  | { kind: 'none' };
+type FoundFile = Extract<Found, { kind: 'file' }>;
 
 /**
  * Makes the request handler of a static server. Every path it opens is checked to lie in the
  * root once symbolic links are resolved, and only regular files and directories are served:
- * a FIFO or device would hang a request.
+ * a FIFO or device would hang a request. What a path is, is read from the descriptor that is
+ * then served, opened without blocking.
  */
 export async function createStaticHandler(options: StaticHandlerOptions): Promise<StaticHandler> {
   const defaultDocument = options.defaultDocument ?? '';
@@ -55,32 +55,14 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   } catch {
     throw new StaticHandlerError(`The directory ${options.root} does not exist.`);
   }
+  const rootSlash = root.endsWith(sep) ? root : root + sep;
 
-  /**
-   * The checked real target of some segments, or none. Synchronous on purpose: a local lookup
-   * takes microseconds, while a round trip through the thread pool per call cut the small-file
-   * rate to a fifth.
-   */
-  const resolveTarget = (segments: readonly string[]): Target => {
-    try {
-      const path = realpathSync.native(join(root, ...segments));
-      if (!isWithin(root, path)) return { kind: 'none' };
-      const stats = statSync(path);
-      if (stats.isFile()) return { kind: 'file', path, stats };
-      if (stats.isDirectory()) return { kind: 'directory', path };
-    } catch {
-      // missing or unreadable: not found
-    }
-    return { kind: 'none' };
-  };
+  // The segments hold no separator, "." or "..": joining them needs no normalising.
+  const pathOf = (segments: readonly string[]) => (segments.length === 0 ? root : rootSlash + segments.join(sep));
 
-  const handle = async (request: IncomingMessage, response: ServerResponse) => {
-    response.setHeader('X-Powered-By', poweredBy);
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = request.method ?? 'GET';
-    if (method !== 'GET' && method !== 'HEAD') {
-      response.setHeader('Allow', 'GET, HEAD');
-      return plain(response, 405, 'Method Not Allowed');
-    }
+    if (method !== 'GET' && method !== 'HEAD') return plain(response, 405, 'Method Not Allowed', ['Allow', 'GET, HEAD']);
     const url = request.url ?? '/';
     const queryAt = url.indexOf('?');
     const rawPath = queryAt < 0 ? url : url.slice(0, queryAt);
@@ -89,21 +71,26 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
     const segments = decodeSegments(rawPath);
     if (!segments) return plain(response, 404, 'Not Found');
 
-    const target = resolveTarget(segments);
-    if (target.kind === 'file') return serveFile(request, response, target.path, target.stats);
+    const wantBody = method === 'GET';
+    const target = await lookUp(root, pathOf(segments), wantBody);
+    if (target.kind === 'file') return serveFile(request, response, target);
+    if (target.kind === 'unreadable') throw new Error('unreadable file');
     if (target.kind === 'none') return plain(response, 404, 'Not Found');
 
     // A relative location: it can only lead to this directory on this server.
     const redirect = () => {
       const last = rawPath.slice(rawPath.lastIndexOf('/') + 1);
-      response.setHeader('Location', `./${last}/${query}`);
-      return plain(response, 301, 'Moved Permanently');
+      return plain(response, 301, 'Moved Permanently', ['Location', `./${last}/${query}`]);
     };
     if (defaultDocument !== '') {
-      const document = resolveTarget([...segments, defaultDocument]);
-      if (document.kind === 'file') {
-        if (!rawPath.endsWith('/')) return redirect();
-        return serveFile(request, response, document.path, document.stats);
+      const document = await lookUp(root, pathOf([...segments, defaultDocument]), wantBody);
+      if (document.kind === 'file' || document.kind === 'unreadable') {
+        if (!rawPath.endsWith('/')) {
+          if (document.kind === 'file' && document.fd >= 0) closeSync(document.fd);
+          return redirect();
+        }
+        if (document.kind === 'unreadable') throw new Error('unreadable file');
+        return serveFile(request, response, document);
       }
     }
     if (!options.listDirectories) return plain(response, 404, 'Not Found');
@@ -134,9 +121,8 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
     directories.sort(byUnits);
     files.sort(byUnits);
     const title = escapeHtml(`Directory listing for /${segments.map((s) => s + '/').join('')}`);
-    response.statusCode = 200;
-    response.setHeader('Content-Type', 'text/html; charset=utf-8');
-    if (request.method === 'HEAD') return response.end();
+    response.writeHead(200, ['X-Powered-By', poweredBy, 'Content-Type', 'text/html; charset=utf-8']);
+    if (request.method === 'HEAD') return void response.end();
     // Written in pieces without a length, so a large directory goes out chunked as it is read.
     response.write(
       `<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n<title>${title}</title>\n` +
@@ -154,11 +140,13 @@ export async function createStaticHandler(options: StaticHandlerOptions): Promis
   };
 
   return (request, response) => {
-    handle(request, response).catch(() => {
-      if (!response.headersSent) plain(response, 500, 'Internal Server Error');
-      else response.destroy();
-    });
+    handle(request, response).catch(() => fail(response));
   };
+}
+
+function fail(response: ServerResponse) {
+  if (!response.headersSent) plain(response, 500, 'Internal Server Error');
+  else response.destroy();
 }
 
 /** The decoded path segments, or none when one could step out or carries what no name holds. */
@@ -166,11 +154,14 @@ function decodeSegments(rawPath: string): string[] | null {
   const segments: string[] = [];
   for (const raw of rawPath.split('/')) {
     if (raw === '') continue;
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw);
-    } catch {
-      return null;
+    let segment = raw;
+    // Most paths carry no escape; decoding costs more than the rest of the check.
+    if (raw.includes('%')) {
+      try {
+        segment = decodeURIComponent(raw);
+      } catch {
+        return null;
+      }
     }
     if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return null;
     segments.push(segment);
@@ -178,11 +169,18 @@ function decodeSegments(rawPath: string): string[] | null {
   return segments;
 }
 
-function plain(response: ServerResponse, status: number, text: string) {
+/** A short text answer; `headers` are more name, value pairs put before its own. */
+function plain(response: ServerResponse, status: number, text: string, headers: OutgoingHttpHeader[] = []) {
   const body = Buffer.from(text);
-  response.statusCode = status;
-  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  response.setHeader('Content-Length', body.length);
+  response.writeHead(status, [
+    'X-Powered-By',
+    poweredBy,
+    ...headers,
+    'Content-Type',
+    'text/plain; charset=utf-8',
+    'Content-Length',
+    body.length,
+  ]);
   response.end(response.req.method === 'HEAD' ? undefined : body);
 }
 
@@ -204,34 +202,105 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   return { start, end };
 }
 
-function serveFile(request: IncomingMessage, response: ServerResponse, path: string, stats: Stats) {
-  const modifiedSeconds = Math.floor(stats.mtimeMs / 1000);
-  const since = Date.parse(request.headers['if-modified-since'] ?? '');
-  if (!Number.isNaN(since) && modifiedSeconds * 1000 <= since) {
-    response.statusCode = 304;
-    return response.end();
+/** The last Last-Modified text made: a page's files mostly share a few times. */
+let modifiedCache = { seconds: NaN, text: '' };
+
+function lastModified(seconds: number): string {
+  if (modifiedCache.seconds !== seconds) modifiedCache = { seconds, text: new Date(seconds * 1000).toUTCString() };
+  return modifiedCache.text;
+}
+
+/** Answers with a file found, and closes it if it came open (at once, or when a streamed answer ends). */
+function serveFile(request: IncomingMessage, response: ServerResponse, file: FoundFile): void {
+  let streaming = false;
+  try {
+    const modifiedSeconds = Math.floor(file.mtimeMs / 1000);
+    const since = request.headers['if-modified-since'];
+    if (since !== undefined) {
+      const sinceMs = Date.parse(since);
+      if (!Number.isNaN(sinceMs) && modifiedSeconds * 1000 <= sinceMs) {
+        response.writeHead(304, ['X-Powered-By', poweredBy]).end();
+        return;
+      }
+    }
+    const headers: OutgoingHttpHeader[] = ['X-Powered-By', poweredBy, 'Last-Modified', lastModified(modifiedSeconds), 'Accept-Ranges', 'bytes'];
+    const range = request.headers.range === undefined ? null : byteRange(request.headers.range, file.size);
+    if (range === 'unsatisfiable') {
+      return plain(response, 416, 'Range Not Satisfiable', headers.slice(2).concat('Content-Range', `bytes */${file.size}`));
+    }
+    const type = mime.lookup(file.path);
+    if (type) headers.push('Content-Type', type);
+    const start = range?.start ?? 0;
+    const end = range?.end ?? file.size - 1;
+    if (range) headers.push('Content-Range', `bytes ${start}-${end}/${file.size}`);
+    const length = end - start + 1;
+    headers.push('Content-Length', length);
+    const status = range ? 206 : 200;
+    if (request.method === 'HEAD' || length <= 0) {
+      response.writeHead(status, headers).end();
+      return;
+    }
+    if (file.body) {
+      response.writeHead(status, headers).end(Buffer.from(file.body.buffer, file.body.byteOffset + start, length));
+      return;
+    }
+    if (file.fd < 0) throw new Error('a small file came without its contents');
+    response.writeHead(status, headers);
+    streaming = true;
+    sendPieces(request, response, file.fd, start, end);
+  } finally {
+    if (!streaming && file.fd >= 0) closeSync(file.fd);
   }
-  response.setHeader('Last-Modified', new Date(modifiedSeconds * 1000).toUTCString());
-  response.setHeader('Accept-Ranges', 'bytes');
-  const type = mime.lookup(path);
-  if (type) response.setHeader('Content-Type', type);
-  const range = byteRange(request.headers.range, stats.size);
-  if (range === 'unsatisfiable') {
-    response.setHeader('Content-Range', `bytes */${stats.size}`);
-    return plain(response, 416, 'Range Not Satisfiable');
-  }
-  const start = range?.start ?? 0;
-  const end = range?.end ?? stats.size - 1;
-  response.statusCode = range ? 206 : 200;
-  if (range) response.setHeader('Content-Range', `bytes ${start}-${end}/${stats.size}`);
-  response.setHeader('Content-Length', end - start + 1);
-  if (request.method === 'HEAD' || end < start) return response.end();
-  // A small file in one read; a large one streamed in big pieces, never whole in memory.
-  if (end - start < smallFile) {
-    return response.end(readFileSync(path).subarray(start, end + 1));
-  }
-  const stream = createReadStream(path, { start, end, highWaterMark: 1 << 20 });
-  stream.on('error', () => response.destroy());
-  response.on('close', () => stream.destroy());
-  stream.pipe(response);
+}
+
+/**
+ * Sends bytes `start` to `end` of an open file and closes it. At most `piecesPerDownload`
+ * buffers per download: a buffer is read into again only once the socket has taken all of it,
+ * so a slow client holds back the reads rather than filling memory.
+ */
+function sendPieces(request: IncomingMessage, response: ServerResponse, fd: number, start: number, end: number) {
+  const size = Math.min(pieceSize, end - start + 1);
+  const free: Buffer[] = [];
+  let made = 0;
+  let position = start;
+  let reading = false;
+  let done = false;
+  // Never while a read is under way: the number could be reused by another open meanwhile.
+  const closeFile = () => close(fd, () => {});
+  const stop = (failed: boolean) => {
+    if (done) return;
+    done = true;
+    if (!reading) closeFile();
+    if (failed) response.destroy();
+  };
+  // The client may have gone while the file was looked up: then 'close' has been and gone.
+  if (response.destroyed || request.socket.destroyed) return closeFile();
+  response.on('close', () => stop(false));
+  const pump = () => {
+    if (done || reading || position > end) return;
+    let buffer = free.pop();
+    if (!buffer) {
+      if (made === piecesPerDownload) return;
+      made++;
+      buffer = Buffer.allocUnsafeSlow(size);
+    }
+    const piece = buffer;
+    reading = true;
+    read(fd, piece, 0, Math.min(size, end + 1 - position), position, (error, bytesRead) => {
+      reading = false;
+      if (done) return closeFile();
+      if (error || bytesRead === 0) return stop(true); // unreadable now, or shrank under us
+      position += bytesRead;
+      response.write(bytesRead === size ? piece : piece.subarray(0, bytesRead), (writeError) => {
+        if (writeError) return stop(true);
+        free.push(piece);
+        pump();
+      });
+      if (position > end) {
+        response.end();
+        stop(false);
+      } else pump();
+    });
+  };
+  pump();
 }
