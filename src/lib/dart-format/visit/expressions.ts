@@ -29,6 +29,7 @@ import { HardRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { trailingCommaArguments, unnestedStrings, visitArgumentList } from './arguments';
 import { looksLikeStaticCall, visitCallChain } from './chains';
+import { separatorBetweenTypeAndName } from './types';
 
 // ---- small split helpers ------------------------------------------------------------------
 
@@ -408,7 +409,7 @@ export function visitVariableDeclarationList(v: Visitor, node: VariableDeclarati
   }
   if (node.varType) {
     v.visit(node.varType);
-    soloSplit(v);
+    separatorBetweenTypeAndName(v, node.varType, { solo: true });
   }
   v.builder.endSpan();
 

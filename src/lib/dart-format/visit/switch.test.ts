@@ -24,6 +24,8 @@ describe('switch statements', () => {
     ['a guard moves down at +4', 'switch (x) { case alphaValue when betaCondition: c(); }', 28,
       'switch (x) {\n  case alphaValue\n      when betaCondition:\n    c();\n}'],
     ['a split value', 'switch (someVeryLongValueName) { case 1: a(); }', 28, 'switch (\n    someVeryLongValueName) {\n  case 1:\n    a();\n}'],
+    ['old code: case expressions that are no patterns keep every token', 'switch (x) { case 1 + 2: case a ?? b: case 1 is! int: case c ? 1 : 2: d(); }', 40,
+      'switch (x) {\n  case 1 + 2:\n  case a ?? b:\n  case 1 is! int:\n  case c ? 1 : 2:\n    d();\n}'],
   ]);
 });
 

@@ -84,6 +84,10 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
     if (member.type === 'SwitchPatternCase') {
       v.space();
       visitCasePattern(v, member.guardedPattern);
+    } else if (member.type === 'SwitchCase') {
+      // Old code's case expression that is no valid pattern: laid out like an unguarded pattern.
+      v.space();
+      visitCasePattern(v, { pattern: member.expression });
     }
     v.token(member.colon);
 
@@ -102,7 +106,7 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
 }
 
 /** A statement case: an unguarded pattern goes +2; a guarded one shares a rule with `when`. */
-function visitCasePattern(v: Visitor, guarded: N.GuardedPattern): void {
+function visitCasePattern(v: Visitor, guarded: { pattern: N.Node; whenClause?: N.WhenClause }): void {
   const { pattern, whenClause } = guarded;
   if (!whenClause) {
     v.builder.indent();

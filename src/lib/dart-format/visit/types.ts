@@ -89,9 +89,10 @@ function visitNamedType(v: Visitor, node: N.NamedType): void {
     v.token(prefix.period);
   }
   v.token(node.name);
+  // The span keeps `prefix.Name` together; its type arguments split on their own terms.
+  if (prefix) v.builder.endSpan();
   visitTypeArguments(v, node.typeArguments);
   v.token(node.question);
-  if (prefix) v.builder.endSpan();
 }
 
 function visitGenericFunctionType(v: Visitor, node: N.GenericFunctionType): void {
