@@ -24,7 +24,7 @@ describe.skipIf(!existsSync(OFFICIAL_DIR))('reference formatter cases', () => {
       if (!r.error && r.value === c.expected) same++;
     }
     expect(unsafe).toEqual([]);
-    expect(same / cases.length).toBeGreaterThanOrEqual(0.7);
+    expect(same / cases.length).toBeGreaterThanOrEqual(0.99);
   });
 
   it('gives expected outputs back, and is stable on what it changes', () => {
@@ -38,6 +38,6 @@ describe.skipIf(!existsSync(OFFICIAL_DIR))('reference formatter cases', () => {
       else if (run(r.value, c).value !== r.value) unstable.push(`${c.file}:${c.line}`);
     }
     expect(unstable).toEqual([]);
-    expect(back / cases.length).toBeGreaterThanOrEqual(0.72);
+    expect(back / cases.length).toBeGreaterThanOrEqual(0.99);
   });
 });

@@ -111,7 +111,7 @@ describe('constructs that parse', () => {
     ['Function<T>(T) h;', 'Function<T>(T) h;\n', 'unit'],
     ['String name() native "Name";', 'String name() native "Name";\n', 'unit'],
     ['class A native "A" {}', 'class A native "A" {}\n', 'unit'],
-    ['extension <T> on List<T> {}', 'extension <T> on List<T> {}\n', 'unit'],
+    ['extension <T> on List<T> {}', 'extension<T> on List<T> {}\n', 'unit'],
     ['for (@meta var item in items) {}', 'for (@meta var item in items) {}'],
     ['for (var (a, b) = pair; a < b; a++) {}', 'for (var (a, b) = pair; a < b; a++) {}'],
     ['(a, b) = (b, a);', '(a, b) = (b, a);'],

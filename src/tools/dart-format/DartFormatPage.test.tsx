@@ -63,7 +63,7 @@ describe('DartFormatPage', () => {
     page.format();
     expect(page.text()).toBe('print(1);');
     // The button leads with the position; the dialog has the whole message.
-    expect(screen.getByRole('button', { name: "line 1, column 7: Expected a parameter. Found '1'." })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: "line 1, column 7: Expected a type. Found '1'." })).toBeInTheDocument();
     page.type(classOf(2000));
     page.format();
     expect(jobs).toHaveLength(0);
