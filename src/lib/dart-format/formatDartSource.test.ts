@@ -66,6 +66,8 @@ describe('formatDartSource layout', () => {
     // A multi-line string's own line breaks split the adjacent strings around it.
     ['var s = r"raw $x" \'\'\'multi\nline\'\'\';', 'var s = r"raw $x"\n    \'\'\'multi\nline\'\'\';\n'],
     ['const n = 1_000_000;', 'const n = 1_000_000;\n'],
+    // A carriage return alone ends a line comment but starts no new line.
+    ['// a\r// b\nf();', '// a // b\nf();\n'],
     // A named argument moves down so that its call can open the trailing collection's block.
     [
       'void f() { return Scaffold(body: Padding(padding: const EdgeInsets.all(14.0), child: Column(crossAxisAlignment: CrossAxisAlignment.start, children: [aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa, bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb]))); }',

@@ -194,8 +194,9 @@ export function tokenize(src: string): Token[] {
       continue;
     }
     if (c === 47 && src.charCodeAt(pos + 1) === 47) {
-      let e = src.indexOf('\n', pos);
-      if (e < 0) e = n;
+      // A line comment ends at a line feed or a carriage return alone, as Dart's scanner has it.
+      let e = pos + 2;
+      while (e < n && src.charCodeAt(e) !== 10 && src.charCodeAt(e) !== 13) e++;
       if (pending.length) pending[pending.length - 1].nlAfter = nl;
       if (nlFirst < 0) nlFirst = nl;
       const text = src.slice(pos, e).trimEnd();

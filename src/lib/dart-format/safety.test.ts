@@ -36,6 +36,8 @@ describe('sameProgram', () => {
     ["s = 'a  b';", "s = 'a b';", false],
     ["s = '${a}  b';", "s = '${a} b';", false],
     ['f();', 'f(', false],
+    ['// a\r// b\nf();', '// a // b\nf();', true],
+    ['// a\n// b\nf();', '// a\nf(); // b', false],
   ];
   it.each(cases)('%j -> %j', (input, output, same) => {
     expect(sameProgram(input, output)).toBe(same);

@@ -95,7 +95,9 @@ function stream(tokens: readonly Token[]): string[] {
   const lists: boolean[] = [false];
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
-    for (const c of t.comments) out.push('/' + normalizeComment(c.text));
+    // The comments between two tokens count as one text: a line comment ended by a lone
+    // carriage return may share its line with the next one in the output.
+    if (t.comments.length) out.push('/' + t.comments.map((c) => normalizeComment(c.text)).join(''));
     if (t.kind === 'eof') break;
     if (t.kind === 'op') {
       if (t.text === '(' || t.text === '[' || t.text === '{') {
