@@ -2,15 +2,31 @@
  * Agreement with the reference formatter on its own short-style tests, each
  * at its page width and indent: identical / different / error per folder,
  * and how many outputs were refused as unsafe.
- * Run: npx tsx bench/dart/official.ts [--diff] [--folder NAME] [--file PART]
+ * Run: npx tsx bench/dart/official.ts [--diff] [--folder NAME] [--file PART] [--engine new]
+ * (`--engine new` formats with the cost-based engine behind the same safety check.)
  */
 import { formatDartSource, UNSAFE } from '../../src/lib/dart-format';
+import { sameProgram } from '../../src/lib/dart-format/safety';
+import { formatShort } from '../../src/lib/dart-format/visit/format';
+import { errorText, failure, success, type Outcome } from '../../src/lib/result';
 import { readOfficialCases } from './officialCases';
 
 const args = process.argv.slice(2);
 const showDiff = args.includes('--diff');
 const only = args.includes('--folder') ? args[args.indexOf('--folder') + 1] : null;
 const filePart = args.includes('--file') ? args[args.indexOf('--file') + 1] : null;
+const engine = args.includes('--engine') ? args[args.indexOf('--engine') + 1] : 'old';
+
+/** The new engine, with the old path's guard: a changed program is refused. */
+function formatNew(text: string, options: { width: number; indent: number; statement: boolean }): Outcome<string> {
+  try {
+    const out = formatShort(text, options);
+    return sameProgram(text, out) ? success(out) : failure(UNSAFE);
+  } catch (e) {
+    return failure(errorText(e));
+  }
+}
+const format = engine === 'new' ? formatNew : formatDartSource;
 
 interface Row { same: number; diff: number; error: number; unsafe: number }
 const rows = new Map<string, Row>();
@@ -22,7 +38,7 @@ for (const c of readOfficialCases()) {
   if (filePart && !c.file.includes(filePart)) continue;
   const row = rows.get(c.folder) ?? { same: 0, diff: 0, error: 0, unsafe: 0 };
   rows.set(c.folder, row);
-  const r = formatDartSource(c.input, { width: c.width, indent: c.indent, statement: c.statement });
+  const r = format(c.input, { width: c.width, indent: c.indent, statement: c.statement });
   let kind: keyof Row;
   if (r.error) {
     kind = 'error';

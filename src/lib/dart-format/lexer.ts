@@ -12,6 +12,10 @@ export interface Comment {
   nlAfter: number;
   /** Starts in the first column (a commented-out line), so it stays there. */
   readonly flush?: boolean;
+  /** 1-based column where the comment starts. */
+  readonly col?: number;
+  /** A space or tab separates it from what precedes it on its line. */
+  readonly spaceBefore?: boolean;
 }
 
 export interface Token {
@@ -170,6 +174,8 @@ export function tokenize(src: string): Token[] {
     return fail('Unterminated block comment.', begin);
   };
 
+  const spaceAt = (p: number) => p >= 0 && (src.charCodeAt(p) === 32 || src.charCodeAt(p) === 9);
+
   let pending: Comment[] = [];
   let nl = 0;
   let nlFirst = -1;
@@ -193,7 +199,7 @@ export function tokenize(src: string): Token[] {
       if (pending.length) pending[pending.length - 1].nlAfter = nl;
       if (nlFirst < 0) nlFirst = nl;
       const text = src.slice(pos, e).trimEnd();
-      pending.push({ text, line: true, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !text.startsWith('///') });
+      pending.push({ text, line: true, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !text.startsWith('///'), col: pos - lineStart + 1, spaceBefore: spaceAt(pos - 1) });
       nl = 0;
       pos = e;
       continue;
@@ -202,7 +208,7 @@ export function tokenize(src: string): Token[] {
       const e = scanBlockComment(pos);
       if (pending.length) pending[pending.length - 1].nlAfter = nl;
       if (nlFirst < 0) nlFirst = nl;
-      pending.push({ text: src.slice(pos, e), line: false, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !src.startsWith('/**', pos) });
+      pending.push({ text: src.slice(pos, e), line: false, nlBefore: nl, nlAfter: 0, flush: pos === lineStart && !src.startsWith('/**', pos), col: pos - lineStart + 1, spaceBefore: spaceAt(pos - 1) });
       countLines(pos, e);
       nl = 0;
       pos = e;

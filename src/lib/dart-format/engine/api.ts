@@ -44,10 +44,17 @@ export type Whitespace =
   | 'nestedNewline'
   /** A blank line. */
   | 'twoNewlines'
+  /** A hard newline to column 0 (the later lines of a multi-line string). */
+  | 'newlineFlushLeft'
   /** A soft split (zero width when unsplit) of the current rule. */
   | 'split'
   /** A soft split that is a space when unsplit. */
-  | 'spaceOrNewline';
+  | 'spaceOrNewline'
+  /**
+   * One newline, or a blank line when the source has one: settled by the next
+   * `writeComments` (or `preserveNewlines`) from the source's line counts.
+   */
+  | 'oneOrTwoNewlines';
 
 /** A comment in front of a token, as the lexer found it. */
 export interface SourceComment {
@@ -58,6 +65,8 @@ export interface SourceComment {
   readonly linesBefore: number;
   /** Starts in the first column of its line (never for `///`). */
   readonly flushLeft: boolean;
+  /** Whitespace separated it from the preceding text on its line (kept for the old generic-method comments, `/*<T>` and `/*=T` ones). */
+  readonly spaceBefore?: boolean;
 }
 
 /**
@@ -113,13 +122,27 @@ export interface SplitOptions {
   space?: boolean;
 }
 
+/**
+ * Made by `createChunkBuilder({ pageWidth, leadingIndent })` (engine/builder.ts).
+ * Per token: `writeComments(comments, linesBeforeToken, text)` then `write(text)`;
+ * at the end of input only `writeComments` (no empty write). Comments in front
+ * of a closing bracket go to the body's builder, before `endBlock`.
+ */
 export interface ChunkBuilder {
   /** Token text; pending whitespace is written first. */
   write(text: string): void;
   /** Asks for whitespace before the next token. */
   writeWhitespace(ws: Whitespace): void;
-  /** Comments in front of a token, with the newlines between the last comment and the token. */
-  writeComments(comments: readonly SourceComment[], linesBeforeToken: number, token: string): void;
+  /**
+   * Comments in front of a token, with the newlines between the last comment
+   * and the token (with no comments: the newlines before the token). Call it
+   * before every token, also with an empty list, so a pending
+   * `oneOrTwoNewlines` learns the source's line count. Returns whether the
+   * first comment starts its own line (a closing bracket's block must split).
+   */
+  writeComments(comments: readonly SourceComment[], linesBeforeToken: number, token: string): boolean;
+  /** Settles a pending `oneOrTwoNewlines` from the newlines the source has here. */
+  preserveNewlines(lines: number): void;
   /** A soft split owned by the innermost rule. */
   split(options?: SplitOptions): ChunkRef;
   /** The chunk being written (for `beforeArgument` of a rule). */
@@ -148,6 +171,7 @@ export interface ChunkBuilder {
   /** Inside `${…}`: soft splits become at most a space. */
   startPreventingSplits(): void;
   endPreventingSplits(): void;
+  readonly isPreventingSplits: boolean;
 
   /**
    * Starts a bracketed body (function body, collection, class/enum/switch

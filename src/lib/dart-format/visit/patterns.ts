@@ -1,0 +1,193 @@
+/**
+ * Patterns of every kind, pattern variable declarations and pattern
+ * assignments.
+ */
+import type * as N from '../ast/nodes';
+import { Cost } from '../engine/api';
+import { SimpleRule } from '../engine/rules';
+import type { Handlers, Visitor } from './visitor';
+import { visitMetadata } from './declarations';
+import { visitCollectionLiteral, visitNamedNode } from './collections';
+
+type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
+
+/**
+ * A run of `||` (or of `&&`) patterns: one span, +4 and one lazy rule with a
+ * split after every operator, so either all operators split or none does.
+ */
+export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
+  v.builder.startSpan();
+  v.builder.nestExpression();
+  // Lazy, so a line comment before the first operand doesn't split the run.
+  v.builder.startLazyRule();
+
+  const traverse = (p: N.Pattern) => {
+    if (p.type === node.type) {
+      const b = p as BinaryPattern;
+      traverse(b.leftOperand);
+      v.space();
+      v.token(b.operator);
+      v.builder.split({ space: true });
+      traverse(b.rightOperand);
+    } else {
+      v.visit(p);
+    }
+  };
+
+  v.builder.startBlockArgumentNesting();
+  traverse(node);
+  v.builder.endBlockArgumentNesting();
+
+  v.builder.unnest();
+  v.builder.endSpan();
+  v.builder.endRule();
+}
+
+/** `var x`, `final int x`, `int _`: a split may fall between type and name. */
+function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.WildcardPattern): void {
+  v.builder.nestExpression();
+  if (node.keyword) {
+    v.token(node.keyword);
+    v.space();
+  }
+  if (node.varType) {
+    v.visit(node.varType);
+    v.soloSplit();
+  }
+  v.token(node.name);
+  v.builder.unnest();
+}
+
+/** The `= value` of a pattern declaration or assignment. */
+// shared: the assignment layout visit-expr uses for `=`, kept local to avoid a dependency cycle.
+export function visitAssignedValue(v: Visitor, equals: N.Node['begin'], value: N.Expression): void {
+  v.space();
+  v.token(equals);
+  const blockLike =
+    value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'CascadeExpression';
+  v.builder.startRule(new SimpleRule(blockLike ? Cost.assignBlock : Cost.assign));
+  v.builder.split({ space: true });
+  v.builder.endRule();
+  v.builder.startSpan();
+  v.visit(value);
+  v.builder.endSpan();
+}
+
+function visitPatternField(v: Visitor, node: N.PatternField): void {
+  const name = node.name;
+  if (name?.name) {
+    visitNamedNode(v, name.name, name.colon, node.pattern);
+  } else {
+    // `:x` takes its name from the variable.
+    if (name) v.token(name.colon);
+    v.visit(node.pattern);
+  }
+}
+
+export const handlers: Handlers = {
+  LogicalOrPattern: visitBinaryPattern,
+  LogicalAndPattern: visitBinaryPattern,
+  RelationalPattern: (v, node) => {
+    v.token(node.operator);
+    v.space();
+    v.visit(node.operand);
+  },
+  CastPattern: (v, node) => {
+    v.builder.startSpan();
+    v.builder.nestExpression();
+    v.visit(node.pattern);
+    v.soloSplit();
+    v.token(node.asToken);
+    v.space();
+    v.visit(node.castType);
+    v.builder.unnest();
+    v.builder.endSpan();
+  },
+  NullCheckPattern: (v, node) => {
+    v.visit(node.pattern);
+    v.token(node.operator);
+  },
+  NullAssertPattern: (v, node) => {
+    v.visit(node.pattern);
+    v.token(node.operator);
+  },
+  ConstantPattern: (v, node) => {
+    if (node.constKeyword) {
+      v.token(node.constKeyword);
+      v.space();
+    }
+    v.visit(node.expression);
+  },
+  DeclaredVariablePattern: visitVariablePattern,
+  WildcardPattern: visitVariablePattern,
+  ListPattern: (v, node) =>
+    visitCollectionLiteral(v, {
+      typeArguments: node.typeArguments,
+      left: node.leftBracket,
+      elements: node.elements,
+      commas: node.commas,
+      right: node.rightBracket,
+      forcesOuter: false,
+    }),
+  MapPattern: (v, node) =>
+    visitCollectionLiteral(v, {
+      typeArguments: node.typeArguments,
+      left: node.leftBracket,
+      elements: node.elements,
+      commas: node.commas,
+      right: node.rightBracket,
+      forcesOuter: false,
+    }),
+  MapPatternEntry: (v, node) => {
+    v.builder.nestExpression();
+    v.visit(node.key);
+    v.token(node.separator);
+    v.soloSplit();
+    v.visit(node.value);
+    v.builder.unnest();
+  },
+  RestPatternElement: (v, node) => {
+    v.token(node.operator);
+    v.visit(node.pattern);
+  },
+  RecordPattern: (v, node) =>
+    visitCollectionLiteral(v, {
+      left: node.leftParenthesis,
+      elements: node.fields,
+      commas: node.commas,
+      right: node.rightParenthesis,
+      forcesOuter: false,
+      isRecord: true,
+    }),
+  // Written like a collection rather than an argument list, so the fields
+  // sit at +2 and `)` gets a line of its own.
+  ObjectPattern: (v, node) => {
+    v.visit(node.objectType);
+    visitCollectionLiteral(v, {
+      left: node.leftParenthesis,
+      elements: node.fields,
+      commas: node.commas,
+      right: node.rightParenthesis,
+      forcesOuter: false,
+    });
+  },
+  PatternField: visitPatternField,
+  ParenthesizedPattern: (v, node) => {
+    v.token(node.leftParenthesis);
+    v.visit(node.pattern);
+    v.token(node.rightParenthesis);
+  },
+  PatternVariableDeclaration: (v, node) => {
+    visitMetadata(v, node.metadata);
+    v.builder.nestExpression();
+    v.token(node.keyword);
+    v.space();
+    v.visit(node.pattern);
+    visitAssignedValue(v, node.equals, node.expression);
+    v.builder.unnest();
+  },
+  PatternAssignment: (v, node) => {
+    v.visit(node.pattern);
+    visitAssignedValue(v, node.equals, node.expression);
+  },
+};
