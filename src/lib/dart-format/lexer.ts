@@ -50,13 +50,20 @@ const OPERATORS = [
   '/', '%', '&', '|', '^', '~', '@', '#',
 ];
 
-/** Operators by their first character, longest first. */
-const OPS_BY_CHAR = new Map<number, string[]>();
+/** Operators by their first character (an ASCII code), longest first. */
+const OPS_BY_CHAR: (string[] | undefined)[] = new Array(128).fill(undefined);
 for (const o of OPERATORS) {
-  const list = OPS_BY_CHAR.get(o.charCodeAt(0));
+  const code = o.charCodeAt(0);
+  const list = OPS_BY_CHAR[code];
   if (list) list.push(o);
-  else OPS_BY_CHAR.set(o.charCodeAt(0), [o]);
+  else OPS_BY_CHAR[code] = [o];
 }
+
+/**
+ * The comment list of tokens without comments, shared (most tokens have
+ * none). Code that edits a token's comments only ever removes from it.
+ */
+const NO_COMMENTS: Comment[] = [];
 
 const isIdStart = (c: number) =>
   (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || c === 95 || c === 36;
@@ -256,22 +263,30 @@ export function tokenize(src: string): Token[] {
       }
     } else {
       let op = '';
-      for (const o of OPS_BY_CHAR.get(c) ?? []) {
-        if (o.length === 1 || src.startsWith(o, pos)) {
-          op = o;
-          break;
+      const candidates = c < 128 ? OPS_BY_CHAR[c] : undefined;
+      if (candidates !== undefined) {
+        for (let k = 0; k < candidates.length; k++) {
+          const o = candidates[k];
+          if (o.length === 1 || src.startsWith(o, pos)) {
+            op = o;
+            break;
+          }
         }
       }
       if (!op) fail(`Unexpected character '${src[pos]}'.`, pos);
       pos += op.length;
       kind = 'op';
     }
-    if (pending.length) pending[pending.length - 1].nlAfter = nl;
+    let comments = NO_COMMENTS;
+    if (pending.length) {
+      pending[pending.length - 1].nlAfter = nl;
+      comments = pending;
+      pending = [];
+    }
     tokens.push({
       kind, text: src.slice(start, pos), start, end: pos, line: tline, col: tcol,
-      comments: pending, nlBefore: nlFirst < 0 ? nl : nlFirst, nlDirect: nl,
+      comments, nlBefore: nlFirst < 0 ? nl : nlFirst, nlDirect: nl,
     });
-    pending = [];
     nl = 0;
     nlFirst = -1;
   }

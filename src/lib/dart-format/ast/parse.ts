@@ -170,10 +170,13 @@ class Parser {
     return { type: 'SimpleIdentifier', token: t, begin: t, end: t };
   }
 
-  private mk<K extends N.NodeType>(type: K, begin: Token, fields: Fields<K>): N.NodeOf<K> {
+  private mk<K extends N.NodeType>(type: K, begin: Token, fields: Fields<K> | N.NodeOf<K>): N.NodeOf<K> {
     // A node that starts with an interpolated string or a joined operator starts with what replaced it.
     if (this.replaced.size) begin = this.replaced.get(begin) ?? begin;
     // Filled in place: copying the fields costs more than the rest of the parse.
+    // Callers put placeholders for `type`, `begin` and `end` first in their
+    // literal, so nodes are built with all their fields in the object and
+    // these stores change no shape.
     const node = fields as unknown as { type: K; begin: Token; end: Token };
     node.type = type;
     node.begin = begin;
@@ -341,7 +344,7 @@ class Parser {
       if (this.atOp('.') && this.peek().kind === 'id') {
         const period = this.take();
         const identifier = this.simple();
-        name = this.mk('PrefixedIdentifier', name.begin, { prefix: name, period, identifier });
+        name = this.mk('PrefixedIdentifier', name.begin, { type: 'PrefixedIdentifier', begin: name.begin, end: name.begin, prefix: name, period, identifier });
       }
       const typeArguments = this.atOp('<') ? this.typeArguments() : undefined;
       let period: Token | undefined;
@@ -352,7 +355,7 @@ class Parser {
       }
       let args: N.ArgumentList | undefined;
       if (this.atOp('(') && this.cur.start === this.last.end) args = this.argumentList();
-      out.push(this.mk('Annotation', atSign, { atSign, name, typeArguments, period, constructorName, arguments: args }));
+      out.push(this.mk('Annotation', atSign, { type: 'Annotation', begin: atSign, end: atSign, atSign, name, typeArguments, period, constructorName, arguments: args }));
     }
     return out;
   }
@@ -365,7 +368,7 @@ class Parser {
       periods.push(this.take());
       components.push(this.simple());
     }
-    return this.mk('DottedName', begin, { components, periods });
+    return this.mk('DottedName', begin, { type: 'DottedName', begin: begin, end: begin, components, periods });
   }
 
   private directive(metadata: N.Annotation[]): N.Directive | null {
@@ -377,7 +380,7 @@ class Parser {
         if (!(this.peek().kind === 'id' || this.atOp(';', 1))) return null;
         const libraryKeyword = this.take();
         const name = this.atOp(';') ? undefined : this.dottedName();
-        return this.mk('LibraryDirective', begin, { metadata, libraryKeyword, name, semicolon: this.expect(';') });
+        return this.mk('LibraryDirective', begin, { type: 'LibraryDirective', begin: begin, end: begin, metadata, libraryKeyword, name, semicolon: this.expect(';') });
       }
       case 'import':
       case 'export': {
@@ -405,15 +408,15 @@ class Parser {
             commas.push(this.take());
             names.push(this.simple());
           }
-          combinators.push(this.mk('Combinator', cb, { keyword, names, commas }));
+          combinators.push(this.mk('Combinator', cb, { type: 'Combinator', begin: cb, end: cb, keyword, names, commas }));
         }
         const semicolon = this.expect(';');
         if (t.text === 'import') {
-          return this.mk('ImportDirective', begin, {
+          return this.mk('ImportDirective', begin, { type: 'ImportDirective', begin: begin, end: begin,
             metadata, importKeyword: keyword, uri, configurations, deferredKeyword, asKeyword, prefix, combinators, semicolon,
           });
         }
-        return this.mk('ExportDirective', begin, { metadata, exportKeyword: keyword, uri, configurations, combinators, semicolon });
+        return this.mk('ExportDirective', begin, { type: 'ExportDirective', begin: begin, end: begin, metadata, exportKeyword: keyword, uri, configurations, combinators, semicolon });
       }
       case 'part': {
         if (this.at('of', 1)) {
@@ -421,13 +424,13 @@ class Parser {
           const ofKeyword = this.take();
           const uri = this.cur.kind === 'str' ? this.stringLiteral() : undefined;
           const libraryName = uri ? undefined : this.dottedName();
-          return this.mk('PartOfDirective', begin, { metadata, partKeyword, ofKeyword, uri, libraryName, semicolon: this.expect(';') });
+          return this.mk('PartOfDirective', begin, { type: 'PartOfDirective', begin: begin, end: begin, metadata, partKeyword, ofKeyword, uri, libraryName, semicolon: this.expect(';') });
         }
         if (this.peek().kind !== 'str') return null;
         const partKeyword = this.take();
         const uri = this.stringLiteral();
         const configurations = this.configurations();
-        return this.mk('PartDirective', begin, { metadata, partKeyword, uri, configurations, semicolon: this.expect(';') });
+        return this.mk('PartDirective', begin, { type: 'PartDirective', begin: begin, end: begin, metadata, partKeyword, uri, configurations, semicolon: this.expect(';') });
       }
     }
     return null;
@@ -447,7 +450,7 @@ class Parser {
       }
       const rightParenthesis = this.expect(')');
       const uri = this.stringLiteral();
-      out.push(this.mk('Configuration', ifKeyword, { ifKeyword, leftParenthesis, name, equalToken, value, rightParenthesis, uri }));
+      out.push(this.mk('Configuration', ifKeyword, { type: 'Configuration', begin: ifKeyword, end: ifKeyword, ifKeyword, leftParenthesis, name, equalToken, value, rightParenthesis, uri }));
     }
     return out;
   }
@@ -514,22 +517,22 @@ class Parser {
       if (b.kind === 'id' && key && out[key as keyof typeof out]) this.fail(`Only one '${b.text}' clause is allowed.`);
       if (this.at('extends')) {
         const extendsKeyword = this.take();
-        out.extendsClause = this.mk('ExtendsClause', b, { extendsKeyword, superclass: this.namedType() });
+        out.extendsClause = this.mk('ExtendsClause', b, { type: 'ExtendsClause', begin: b, end: b, extendsKeyword, superclass: this.namedType() });
       } else if (this.at('with')) {
         const withKeyword = this.take();
         const l = this.typeList();
-        out.withClause = this.mk('WithClause', b, { withKeyword, mixinTypes: l.types, commas: l.commas });
+        out.withClause = this.mk('WithClause', b, { type: 'WithClause', begin: b, end: b, withKeyword, mixinTypes: l.types, commas: l.commas });
       } else if (this.at('implements')) {
         const implementsKeyword = this.take();
         const l = this.typeList();
-        out.implementsClause = this.mk('ImplementsClause', b, { implementsKeyword, interfaces: l.types, commas: l.commas });
+        out.implementsClause = this.mk('ImplementsClause', b, { type: 'ImplementsClause', begin: b, end: b, implementsKeyword, interfaces: l.types, commas: l.commas });
       } else if (this.at('on')) {
         const onKeyword = this.take();
         const l = this.typeList();
-        out.onClause = this.mk('MixinOnClause', b, { onKeyword, superclassConstraints: l.types, commas: l.commas });
+        out.onClause = this.mk('MixinOnClause', b, { type: 'MixinOnClause', begin: b, end: b, onKeyword, superclassConstraints: l.types, commas: l.commas });
       } else if (this.at('native') && this.peek().kind === 'str') {
         const nativeKeyword = this.take();
-        out.nativeClause = this.mk('NativeClause', b, { nativeKeyword, name: this.stringLiteral() });
+        out.nativeClause = this.mk('NativeClause', b, { type: 'NativeClause', begin: b, end: b, nativeKeyword, name: this.stringLiteral() });
       } else break;
     }
     return out;
@@ -545,14 +548,14 @@ class Parser {
       const equals = this.take();
       const superclass = this.namedType();
       const c = this.clauses();
-      return this.mk('ClassTypeAlias', begin, {
+      return this.mk('ClassTypeAlias', begin, { type: 'ClassTypeAlias', begin: begin, end: begin,
         metadata, modifiers, classKeyword, name, typeParameters, equals, superclass,
         withClause: c.withClause, implementsClause: c.implementsClause, semicolon: this.expect(';'),
       });
     }
     const c = this.clauses();
     const body = this.classBody(name.text);
-    return this.mk('ClassDeclaration', begin, {
+    return this.mk('ClassDeclaration', begin, { type: 'ClassDeclaration', begin: begin, end: begin,
       metadata, modifiers, classKeyword, constKeyword, name, typeParameters, primaryConstructor,
       extendsClause: c.extendsClause, withClause: c.withClause, implementsClause: c.implementsClause, nativeClause: c.nativeClause,
       ...body,
@@ -565,7 +568,7 @@ class Parser {
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
     const c = this.clauses();
     const body = this.classBody(null);
-    return this.mk('MixinDeclaration', begin, {
+    return this.mk('MixinDeclaration', begin, { type: 'MixinDeclaration', begin: begin, end: begin,
       metadata, modifiers, mixinKeyword, name, typeParameters, onClause: c.onClause, implementsClause: c.implementsClause, ...body,
     });
   }
@@ -585,10 +588,10 @@ class Parser {
         constructorName = this.name();
       }
       const parameters = this.formalParameterList();
-      const representation = this.mk('RepresentationDeclaration', rb, { period, constructorName, parameters });
+      const representation = this.mk('RepresentationDeclaration', rb, { type: 'RepresentationDeclaration', begin: rb, end: rb, period, constructorName, parameters });
       const c = this.clauses();
       const body = this.classBody(name.text);
-      return this.mk('ExtensionTypeDeclaration', begin, {
+      return this.mk('ExtensionTypeDeclaration', begin, { type: 'ExtensionTypeDeclaration', begin: begin, end: begin,
         metadata, modifiers, extensionKeyword, typeKeyword, constKeyword, name, typeParameters, representation,
         implementsClause: c.implementsClause, ...body,
       });
@@ -599,10 +602,10 @@ class Parser {
     if (this.at('on')) {
       const ob = this.cur;
       const onKeyword = this.take();
-      onClause = this.mk('ExtensionOnClause', ob, { onKeyword, extendedType: this.type() });
+      onClause = this.mk('ExtensionOnClause', ob, { type: 'ExtensionOnClause', begin: ob, end: ob, onKeyword, extendedType: this.type() });
     }
     const body = this.classBody(null);
-    return this.mk('ExtensionDeclaration', begin, { metadata, modifiers, extensionKeyword, name, typeParameters, onClause, ...body });
+    return this.mk('ExtensionDeclaration', begin, { type: 'ExtensionDeclaration', begin: begin, end: begin, metadata, modifiers, extensionKeyword, name, typeParameters, onClause, ...body });
   }
 
   private enumDecl(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.EnumDeclaration {
@@ -613,7 +616,7 @@ class Parser {
     const primaryConstructor = this.primaryConstructor();
     const c = this.clauses();
     if (this.atOp(';')) {
-      return this.mk('EnumDeclaration', begin, {
+      return this.mk('EnumDeclaration', begin, { type: 'EnumDeclaration', begin: begin, end: begin,
         metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
         withClause: c.withClause, implementsClause: c.implementsClause, constants: [], commas: [], ...this.emptyBody(),
       });
@@ -636,9 +639,9 @@ class Parser {
           constructorName = this.simple();
         }
         const argumentList = this.argumentList();
-        args = this.mk('EnumConstantArguments', ab, { typeArguments, period, constructorName, argumentList });
+        args = this.mk('EnumConstantArguments', ab, { type: 'EnumConstantArguments', begin: ab, end: ab, typeArguments, period, constructorName, argumentList });
       }
-      constants.push(this.mk('EnumConstantDeclaration', cb, { metadata: md, name: cname, arguments: args }));
+      constants.push(this.mk('EnumConstantDeclaration', cb, { type: 'EnumConstantDeclaration', begin: cb, end: cb, metadata: md, name: cname, arguments: args }));
       if (!this.atOp(',')) break;
       commas.push(this.take());
     }
@@ -649,7 +652,7 @@ class Parser {
       members = this.members(name.text);
     }
     const rightBracket = this.expect('}');
-    return this.mk('EnumDeclaration', begin, {
+    return this.mk('EnumDeclaration', begin, { type: 'EnumDeclaration', begin: begin, end: begin,
       metadata, modifiers, enumKeyword, constKeyword, name, typeParameters, primaryConstructor,
       withClause: c.withClause, implementsClause: c.implementsClause,
       leftBracket, constants, commas, semicolon, members, rightBracket,
@@ -666,7 +669,7 @@ class Parser {
         const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
         const equals = this.take();
         const aliasedType = this.type();
-        return this.mk('GenericTypeAlias', begin, { metadata, typedefKeyword, name, typeParameters, equals, aliasedType, semicolon: this.expect(';') });
+        return this.mk('GenericTypeAlias', begin, { type: 'GenericTypeAlias', begin: begin, end: begin, metadata, typedefKeyword, name, typeParameters, equals, aliasedType, semicolon: this.expect(';') });
       }
     }
     let returnType: N.TypeAnnotation | undefined;
@@ -674,7 +677,7 @@ class Parser {
     const name = this.name();
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
     const parameters = this.formalParameterList();
-    return this.mk('FunctionTypeAlias', begin, { metadata, typedefKeyword, returnType, name, typeParameters, parameters, semicolon: this.expect(';') });
+    return this.mk('FunctionTypeAlias', begin, { type: 'FunctionTypeAlias', begin: begin, end: begin, metadata, typedefKeyword, returnType, name, typeParameters, parameters, semicolon: this.expect(';') });
   }
 
   /** `(int x)` or `.named(int x)` after a class or enum name. */
@@ -683,7 +686,7 @@ class Parser {
     const b = this.cur;
     const period = this.atOp('.') ? this.take() : undefined;
     const constructorName = period ? this.name() : undefined;
-    return this.mk('PrimaryConstructor', b, { period, constructorName, parameters: this.formalParameterList() });
+    return this.mk('PrimaryConstructor', b, { type: 'PrimaryConstructor', begin: b, end: b, period, constructorName, parameters: this.formalParameterList() });
   }
 
   /** `;` for a body: it stands as the left bracket, an empty token after it as the right one. */
@@ -773,8 +776,8 @@ class Parser {
     const listBegin = keywords[0] ?? returnType?.begin ?? name;
     const variables = this.variableList(listBegin, [], keywords, returnType, name);
     const semicolon = this.expect(';');
-    if (className === null) return this.mk('TopLevelVariableDeclaration', begin, { metadata, modifiers, variables, semicolon });
-    return this.mk('FieldDeclaration', begin, { metadata, modifiers, fields: variables, semicolon });
+    if (className === null) return this.mk('TopLevelVariableDeclaration', begin, { type: 'TopLevelVariableDeclaration', begin: begin, end: begin, metadata, modifiers, variables, semicolon });
+    return this.mk('FieldDeclaration', begin, { type: 'FieldDeclaration', begin: begin, end: begin, metadata, modifiers, fields: variables, semicolon });
   }
 
   /** Does a member's name (not its return type) start here? */
@@ -799,13 +802,13 @@ class Parser {
     begin: Token,
   ): N.MethodDeclaration | N.FunctionDeclaration {
     if (className !== null) {
-      return this.mk('MethodDeclaration', begin, {
+      return this.mk('MethodDeclaration', begin, { type: 'MethodDeclaration', begin: begin, end: begin,
         metadata, modifiers, returnType, propertyKeyword, operatorKeyword, name, typeParameters, parameters, body,
       });
     }
     const eb = typeParameters?.begin ?? parameters?.begin ?? body.begin;
-    const functionExpression = this.mk('FunctionExpression', eb, { typeParameters, parameters, body });
-    return this.mk('FunctionDeclaration', begin, { metadata, modifiers, returnType, propertyKeyword, name, functionExpression });
+    const functionExpression = this.mk('FunctionExpression', eb, { type: 'FunctionExpression', begin: eb, end: eb, typeParameters, parameters, body });
+    return this.mk('FunctionDeclaration', begin, { type: 'FunctionDeclaration', begin: begin, end: begin, metadata, modifiers, returnType, propertyKeyword, name, functionExpression });
   }
 
   /** The operator after `operator`, as one token. */
@@ -838,12 +841,12 @@ class Parser {
         equals = this.take();
         initializer = this.expression();
       }
-      variables.push(this.mk('VariableDeclaration', name, { name, equals, initializer }));
+      variables.push(this.mk('VariableDeclaration', name, { type: 'VariableDeclaration', begin: name, end: name, name, equals, initializer }));
       if (!this.atOp(',')) break;
       commas.push(this.take());
       name = this.name();
     }
-    return this.mk('VariableDeclarationList', begin, { metadata, keywords, varType, variables, commas });
+    return this.mk('VariableDeclarationList', begin, { type: 'VariableDeclarationList', begin: begin, end: begin, metadata, keywords, varType, variables, commas });
   }
 
   private constructor_(metadata: N.Annotation[], modifiers: Token[], begin: Token): N.ConstructorDeclaration {
@@ -871,7 +874,7 @@ class Parser {
       }
     }
     const body = this.functionBody(true);
-    return this.mk('ConstructorDeclaration', begin, {
+    return this.mk('ConstructorDeclaration', begin, { type: 'ConstructorDeclaration', begin: begin, end: begin,
       metadata, modifiers, returnType, period, name, parameters, separator, initializers, initializerCommas, redirectedConstructor, body,
     });
   }
@@ -886,14 +889,14 @@ class Parser {
       period = this.take();
       name = this.simple();
     }
-    return this.mk('ConstructorName', begin, { typeName, period, name });
+    return this.mk('ConstructorName', begin, { type: 'ConstructorName', begin: begin, end: begin, typeName, period, name });
   }
 
   private initializer(): N.ConstructorInitializer {
     const b = this.cur;
     if (this.at('assert')) {
       const assertKeyword = this.take();
-      return this.mk('AssertInitializer', b, { assertKeyword, argumentList: this.argumentList() });
+      return this.mk('AssertInitializer', b, { type: 'AssertInitializer', begin: b, end: b, assertKeyword, argumentList: this.argumentList() });
     }
     if (this.at('super') || (this.at('this') && !this.atOp('.', 1)) || (this.at('this') && this.atOp('(', 3))) {
       const keyword = this.take();
@@ -905,9 +908,9 @@ class Parser {
       }
       const argumentList = this.argumentList();
       if (keyword.text === 'super') {
-        return this.mk('SuperConstructorInvocation', b, { superKeyword: keyword, period, constructorName, argumentList });
+        return this.mk('SuperConstructorInvocation', b, { type: 'SuperConstructorInvocation', begin: b, end: b, superKeyword: keyword, period, constructorName, argumentList });
       }
-      return this.mk('RedirectingConstructorInvocation', b, { thisKeyword: keyword, period, constructorName, argumentList });
+      return this.mk('RedirectingConstructorInvocation', b, { type: 'RedirectingConstructorInvocation', begin: b, end: b, thisKeyword: keyword, period, constructorName, argumentList });
     }
     let thisKeyword: Token | undefined;
     let period: Token | undefined;
@@ -917,7 +920,7 @@ class Parser {
     }
     const fieldName = this.simple();
     const equals = this.expect('=');
-    return this.mk('ConstructorFieldInitializer', b, { thisKeyword, period, fieldName, equals, expression: this.expression() });
+    return this.mk('ConstructorFieldInitializer', b, { type: 'ConstructorFieldInitializer', begin: b, end: b, thisKeyword, period, fieldName, equals, expression: this.expression() });
   }
 
   /** `;`, `=> e;`, `{ }`, `native 'x';`, after optional `async`/`sync*`. */
@@ -930,20 +933,20 @@ class Parser {
       if (this.atOp('*')) star = this.take();
     }
     if (!keyword) {
-      if (declaration && this.atOp(';')) return this.mk('EmptyFunctionBody', b, { semicolon: this.take() });
+      if (declaration && this.atOp(';')) return this.mk('EmptyFunctionBody', b, { type: 'EmptyFunctionBody', begin: b, end: b, semicolon: this.take() });
       if (declaration && this.at('native')) {
         const nativeKeyword = this.take();
         const stringLiteral = this.cur.kind === 'str' ? this.stringLiteral() : undefined;
-        return this.mk('NativeFunctionBody', b, { nativeKeyword, stringLiteral, semicolon: this.expect(';') });
+        return this.mk('NativeFunctionBody', b, { type: 'NativeFunctionBody', begin: b, end: b, nativeKeyword, stringLiteral, semicolon: this.expect(';') });
       }
     }
     if (this.atOp('=>')) {
       const functionDefinition = this.take();
       const expression = this.expression();
       const semicolon = declaration ? this.expect(';') : undefined;
-      return this.mk('ExpressionFunctionBody', b, { keyword, star, functionDefinition, expression, semicolon });
+      return this.mk('ExpressionFunctionBody', b, { type: 'ExpressionFunctionBody', begin: b, end: b, keyword, star, functionDefinition, expression, semicolon });
     }
-    if (this.atOp('{')) return this.mk('BlockFunctionBody', b, { keyword, star, block: this.block() });
+    if (this.atOp('{')) return this.mk('BlockFunctionBody', b, { type: 'BlockFunctionBody', begin: b, end: b, keyword, star, block: this.block() });
     return this.fail(declaration ? "Expected a function body or ';'." : 'Expected a function body.');
   }
 
@@ -968,7 +971,7 @@ class Parser {
             separator = this.take();
             defaultValue = this.expression();
           }
-          parameters.push(this.mk('DefaultFormalParameter', pb, { parameter, separator, defaultValue }));
+          parameters.push(this.mk('DefaultFormalParameter', pb, { type: 'DefaultFormalParameter', begin: pb, end: pb, parameter, separator, defaultValue }));
           if (!this.atOp(',')) break;
           commas.push(this.take());
         }
@@ -980,7 +983,7 @@ class Parser {
       commas.push(this.take());
     }
     const rightParenthesis = this.expect(')');
-    return this.mk('FormalParameterList', leftParenthesis, { leftParenthesis, parameters, commas, leftDelimiter, rightDelimiter, rightParenthesis });
+    return this.mk('FormalParameterList', leftParenthesis, { type: 'FormalParameterList', begin: leftParenthesis, end: leftParenthesis, leftParenthesis, parameters, commas, leftDelimiter, rightDelimiter, rightParenthesis });
   }
 
   private normalParameter(): N.NormalFormalParameter {
@@ -1009,7 +1012,7 @@ class Parser {
       if (this.atFieldParameter()) return this.fieldParameter(begin, head, paramType);
       const name = this.take();
       if (this.atOp('(') || (this.atOp('<') && this.opAt(this.skipAngles(this.p), '('))) return this.functionTypedParameter(begin, head, paramType, name);
-      return this.mk('SimpleFormalParameter', begin, { metadata, modifiers, paramType, name });
+      return this.mk('SimpleFormalParameter', begin, { type: 'SimpleFormalParameter', begin: begin, end: begin, metadata, modifiers, paramType, name });
     }
     if (this.cur.kind === 'id' && (this.atOp('(', 1) || (this.atOp('<', 1) && this.opAt(this.skipAngles(this.p + 1), '(')))) {
       // `f(int x)`, but not the type `Function(int)` in `Function(Function(int))`.
@@ -1018,11 +1021,11 @@ class Parser {
     const n = this.peek();
     if (this.cur.kind === 'id' && n.kind === 'op' && [',', ')', ']', '}', '=', ':'].includes(n.text)) {
       const name = this.take();
-      return this.mk('SimpleFormalParameter', begin, { metadata, modifiers, name });
+      return this.mk('SimpleFormalParameter', begin, { type: 'SimpleFormalParameter', begin: begin, end: begin, metadata, modifiers, name });
     }
     // A type without a name: `Function(List<int>)`.
     const paramType = this.type();
-    return this.mk('SimpleFormalParameter', begin, { metadata, modifiers, paramType });
+    return this.mk('SimpleFormalParameter', begin, { type: 'SimpleFormalParameter', begin: begin, end: begin, metadata, modifiers, paramType });
   }
 
   private atFieldParameter(): boolean {
@@ -1045,9 +1048,9 @@ class Parser {
       if (this.atOp('?')) question = this.take();
     }
     if (keyword.text === 'this') {
-      return this.mk('FieldFormalParameter', begin, { ...head, paramType, thisKeyword: keyword, period, name, typeParameters, parameters, question });
+      return this.mk('FieldFormalParameter', begin, { type: 'FieldFormalParameter', begin: begin, end: begin, ...head, paramType, thisKeyword: keyword, period, name, typeParameters, parameters, question });
     }
-    return this.mk('SuperFormalParameter', begin, { ...head, paramType, superKeyword: keyword, period, name, typeParameters, parameters, question });
+    return this.mk('SuperFormalParameter', begin, { type: 'SuperFormalParameter', begin: begin, end: begin, ...head, paramType, superKeyword: keyword, period, name, typeParameters, parameters, question });
   }
 
   private functionTypedParameter(
@@ -1056,7 +1059,7 @@ class Parser {
     const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
     const parameters = this.formalParameterList();
     const question = this.atOp('?') ? this.take() : undefined;
-    return this.mk('FunctionTypedFormalParameter', begin, { ...head, returnType, name, typeParameters, parameters, question });
+    return this.mk('FunctionTypedFormalParameter', begin, { type: 'FunctionTypedFormalParameter', begin: begin, end: begin, ...head, returnType, name, typeParameters, parameters, question });
   }
 
   // ---- types ---------------------------------------------------------------------------
@@ -1089,7 +1092,7 @@ class Parser {
       const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
       const parameters = this.formalParameterList();
       const question = this.nullableMark() ? this.take() : undefined;
-      base = this.mk('GenericFunctionType', b, { returnType: base, functionKeyword, typeParameters, parameters, question });
+      base = this.mk('GenericFunctionType', b, { type: 'GenericFunctionType', begin: b, end: b, returnType: base, functionKeyword, typeParameters, parameters, question });
     }
     return base!;
   }
@@ -1105,7 +1108,7 @@ class Parser {
     }
     const typeArguments = this.atOp('<') ? this.typeArguments() : undefined;
     const question = nullable && this.nullableMark() ? this.take() : undefined;
-    return this.mk('NamedType', t, { importPrefix, name, typeArguments, question });
+    return this.mk('NamedType', t, { type: 'NamedType', begin: t, end: t, importPrefix, name, typeArguments, question });
   }
 
   private recordType(): N.RecordTypeAnnotation {
@@ -1118,7 +1121,7 @@ class Parser {
       const b = metadata[0]?.begin ?? this.cur;
       const fieldType = this.type();
       const name = this.cur.kind === 'id' ? this.take() : undefined;
-      return this.mk('RecordTypeField', b, { metadata, fieldType, name });
+      return this.mk('RecordTypeField', b, { type: 'RecordTypeField', begin: b, end: b, metadata, fieldType, name });
     };
     while (!this.atOp(')')) {
       if (this.atOp('{')) {
@@ -1131,7 +1134,7 @@ class Parser {
           nc.push(this.take());
         }
         const rightBracket = this.expect('}');
-        namedFields = this.mk('RecordTypeNamedFields', leftBracket, { leftBracket, fields, commas: nc, rightBracket });
+        namedFields = this.mk('RecordTypeNamedFields', leftBracket, { type: 'RecordTypeNamedFields', begin: leftBracket, end: leftBracket, leftBracket, fields, commas: nc, rightBracket });
         break;
       }
       positionalFields.push(field());
@@ -1140,7 +1143,7 @@ class Parser {
     }
     const rightParenthesis = this.expect(')');
     const question = this.nullableMark() ? this.take() : undefined;
-    return this.mk('RecordTypeAnnotation', leftParenthesis, { leftParenthesis, positionalFields, commas, namedFields, rightParenthesis, question });
+    return this.mk('RecordTypeAnnotation', leftParenthesis, { type: 'RecordTypeAnnotation', begin: leftParenthesis, end: leftParenthesis, leftParenthesis, positionalFields, commas, namedFields, rightParenthesis, question });
   }
 
   private typeArguments(): N.TypeArgumentList {
@@ -1160,7 +1163,7 @@ class Parser {
       this.typeInExpression = saved;
     }
     const rightBracket = this.expect('>');
-    return this.mk('TypeArgumentList', leftBracket, { leftBracket, arguments: args, commas, rightBracket });
+    return this.mk('TypeArgumentList', leftBracket, { type: 'TypeArgumentList', begin: leftBracket, end: leftBracket, leftBracket, arguments: args, commas, rightBracket });
   }
 
   private typeParameters(): N.TypeParameterList {
@@ -1177,13 +1180,13 @@ class Parser {
         extendsKeyword = this.take();
         bound = this.type();
       }
-      typeParameters.push(this.mk('TypeParameter', b, { metadata, name, extendsKeyword, bound }));
+      typeParameters.push(this.mk('TypeParameter', b, { type: 'TypeParameter', begin: b, end: b, metadata, name, extendsKeyword, bound }));
       if (!this.atOp(',')) break;
       commas.push(this.take());
       if (this.atOp('>')) break;
     }
     const rightBracket = this.expect('>');
-    return this.mk('TypeParameterList', leftBracket, { leftBracket, typeParameters, commas, rightBracket });
+    return this.mk('TypeParameterList', leftBracket, { type: 'TypeParameterList', begin: leftBracket, end: leftBracket, leftBracket, typeParameters, commas, rightBracket });
   }
 
   // ---- statements -------------------------------------------------------------------------
@@ -1191,7 +1194,7 @@ class Parser {
   private block(): N.Block {
     const leftBracket = this.expect('{');
     const statements = this.statementsUntil(() => this.atOp('}'));
-    return this.mk('Block', leftBracket, { leftBracket, statements, rightBracket: this.expect('}') });
+    return this.mk('Block', leftBracket, { type: 'Block', begin: leftBracket, end: leftBracket, leftBracket, statements, rightBracket: this.expect('}') });
   }
 
   private statementsUntil(stop: () => boolean): N.Statement[] {
@@ -1212,14 +1215,14 @@ class Parser {
   }
 
   private expressionStatement(e: Expr): N.ExpressionStatement {
-    return this.mk('ExpressionStatement', e.begin, { expression: e, semicolon: this.expect(';') });
+    return this.mk('ExpressionStatement', e.begin, { type: 'ExpressionStatement', begin: e.begin, end: e.begin, expression: e, semicolon: this.expect(';') });
   }
 
   private patternAssignment(): N.PatternAssignment {
     const b = this.cur;
     const pattern = this.pattern();
     const equals = this.expect('=');
-    return this.mk('PatternAssignment', b, { pattern, equals, expression: this.expression() });
+    return this.mk('PatternAssignment', b, { type: 'PatternAssignment', begin: b, end: b, pattern, equals, expression: this.expression() });
   }
 
   private statementInner(): N.Statement {
@@ -1229,7 +1232,7 @@ class Parser {
         if (this.patternAssignmentAhead()) return this.expressionStatement(this.patternAssignment());
         return this.block();
       }
-      if (t.text === ';') return this.mk('EmptyStatement', t, { semicolon: this.take() });
+      if (t.text === ';') return this.mk('EmptyStatement', t, { type: 'EmptyStatement', begin: t, end: t, semicolon: this.take() });
       if (t.text === '@') {
         const metadata = this.metadata();
         const decl = this.localDeclaration(metadata);
@@ -1242,9 +1245,9 @@ class Parser {
         const labels: N.Label[] = [];
         while (this.isIdent() && this.atOp(':', 1)) {
           const label = this.simple();
-          labels.push(this.mk('Label', label.begin, { label, colon: this.take() }));
+          labels.push(this.mk('Label', label.begin, { type: 'Label', begin: label.begin, end: label.begin, label, colon: this.take() }));
         }
-        return this.mk('LabeledStatement', t, { labels, statement: this.statement() });
+        return this.mk('LabeledStatement', t, { type: 'LabeledStatement', begin: t, end: t, labels, statement: this.statement() });
       }
       switch (t.text) {
         case 'if':
@@ -1259,7 +1262,7 @@ class Parser {
           const leftParenthesis = this.expect('(');
           const condition = this.expression();
           const rightParenthesis = this.expect(')');
-          return this.mk('WhileStatement', t, { whileKeyword, leftParenthesis, condition, rightParenthesis, body: this.statement() });
+          return this.mk('WhileStatement', t, { type: 'WhileStatement', begin: t, end: t, whileKeyword, leftParenthesis, condition, rightParenthesis, body: this.statement() });
         }
         case 'do': {
           const doKeyword = this.take();
@@ -1268,7 +1271,7 @@ class Parser {
           const leftParenthesis = this.expect('(');
           const condition = this.expression();
           const rightParenthesis = this.expect(')');
-          return this.mk('DoStatement', t, { doKeyword, body, whileKeyword, leftParenthesis, condition, rightParenthesis, semicolon: this.expect(';') });
+          return this.mk('DoStatement', t, { type: 'DoStatement', begin: t, end: t, doKeyword, body, whileKeyword, leftParenthesis, condition, rightParenthesis, semicolon: this.expect(';') });
         }
         case 'switch':
           if (!this.isSwitchExpressionStatement()) return this.switchStatement();
@@ -1278,32 +1281,32 @@ class Parser {
         case 'return': {
           const returnKeyword = this.take();
           const expression = this.atOp(';') ? undefined : this.expression();
-          return this.mk('ReturnStatement', t, { returnKeyword, expression, semicolon: this.expect(';') });
+          return this.mk('ReturnStatement', t, { type: 'ReturnStatement', begin: t, end: t, returnKeyword, expression, semicolon: this.expect(';') });
         }
         case 'break':
         case 'continue': {
           const keyword = this.take();
           const label = this.isIdent() ? this.simple() : undefined;
           const semicolon = this.expect(';');
-          if (t.text === 'break') return this.mk('BreakStatement', t, { breakKeyword: keyword, label, semicolon });
-          return this.mk('ContinueStatement', t, { continueKeyword: keyword, label, semicolon });
+          if (t.text === 'break') return this.mk('BreakStatement', t, { type: 'BreakStatement', begin: t, end: t, breakKeyword: keyword, label, semicolon });
+          return this.mk('ContinueStatement', t, { type: 'ContinueStatement', begin: t, end: t, continueKeyword: keyword, label, semicolon });
         }
         case 'rethrow': {
           const rethrowKeyword = this.take();
-          return this.expressionStatement(this.mk('RethrowExpression', t, { rethrowKeyword }));
+          return this.expressionStatement(this.mk('RethrowExpression', t, { type: 'RethrowExpression', begin: t, end: t, rethrowKeyword }));
         }
         case 'yield':
           if (this.atOp('*', 1) || !this.isVarEnd(1)) {
             const yieldKeyword = this.take();
             const star = this.atOp('*') ? this.take() : undefined;
             const expression = this.expression();
-            return this.mk('YieldStatement', t, { yieldKeyword, star, expression, semicolon: this.expect(';') });
+            return this.mk('YieldStatement', t, { type: 'YieldStatement', begin: t, end: t, yieldKeyword, star, expression, semicolon: this.expect(';') });
           }
           break;
         case 'assert': {
           const assertKeyword = this.take();
           const argumentList = this.argumentList();
-          return this.mk('AssertStatement', t, { assertKeyword, argumentList, semicolon: this.expect(';') });
+          return this.mk('AssertStatement', t, { type: 'AssertStatement', begin: t, end: t, assertKeyword, argumentList, semicolon: this.expect(';') });
         }
         case 'class':
         case 'enum':
@@ -1350,12 +1353,12 @@ class Parser {
         (this.cur.kind === 'id' && this.objectPatternDeclAhead());
       if (pattern) {
         const declaration = this.patternDeclaration(begin, metadata, keywords);
-        return this.mk('PatternVariableDeclarationStatement', begin, { declaration, semicolon: this.expect(';') });
+        return this.mk('PatternVariableDeclarationStatement', begin, { type: 'PatternVariableDeclarationStatement', begin: begin, end: begin, declaration, semicolon: this.expect(';') });
       }
       const varType = this.isIdent() && this.isVarEnd(1) ? undefined : this.type();
       const name = this.name();
       const variables = this.variableList(begin, metadata, keywords, varType, name);
-      return this.mk('VariableDeclarationStatement', begin, { variables, semicolon: this.expect(';') });
+      return this.mk('VariableDeclarationStatement', begin, { type: 'VariableDeclarationStatement', begin: begin, end: begin, variables, semicolon: this.expect(';') });
     }
     if (t.kind === 'id' && (t.text === 'await' || t.text === 'yield')) return null;
     const j = this.skipType(this.p);
@@ -1395,12 +1398,12 @@ class Parser {
       const typeParameters = this.atOp('<') ? this.typeParameters() : undefined;
       const parameters = this.formalParameterList();
       const body = this.functionBody(true);
-      const functionExpression = this.mk('FunctionExpression', typeParameters?.begin ?? parameters.begin, { typeParameters, parameters, body });
-      const functionDeclaration = this.mk('FunctionDeclaration', begin, { metadata, modifiers: [], returnType: varType, name, functionExpression });
-      return this.mk('FunctionDeclarationStatement', begin, { functionDeclaration });
+      const functionExpression = this.mk('FunctionExpression', typeParameters?.begin ?? parameters.begin, { type: 'FunctionExpression', begin: typeParameters?.begin ?? parameters.begin, end: typeParameters?.begin ?? parameters.begin, typeParameters, parameters, body });
+      const functionDeclaration = this.mk('FunctionDeclaration', begin, { type: 'FunctionDeclaration', begin: begin, end: begin, metadata, modifiers: [], returnType: varType, name, functionExpression });
+      return this.mk('FunctionDeclarationStatement', begin, { type: 'FunctionDeclarationStatement', begin: begin, end: begin, functionDeclaration });
     }
     const variables = this.variableList(begin, metadata, [], varType, name);
-    return this.mk('VariableDeclarationStatement', begin, { variables, semicolon: this.expect(';') });
+    return this.mk('VariableDeclarationStatement', begin, { type: 'VariableDeclarationStatement', begin: begin, end: begin, variables, semicolon: this.expect(';') });
   }
 
   private patternDeclaration(begin: Token, metadata: N.Annotation[], keywords: Token[]): N.PatternVariableDeclaration {
@@ -1410,7 +1413,7 @@ class Parser {
     const pattern = this.pattern();
     const equals = this.expect('=');
     const expression = this.expression();
-    return this.mk('PatternVariableDeclaration', begin, { metadata, keyword: keywords[0], pattern, equals, expression });
+    return this.mk('PatternVariableDeclaration', begin, { type: 'PatternVariableDeclaration', begin: begin, end: begin, metadata, keyword: keywords[0], pattern, equals, expression });
   }
 
   private ifStatement(): N.IfStatement {
@@ -1427,12 +1430,12 @@ class Parser {
       elseKeyword = this.take();
       elseStatement = this.statement();
     }
-    return this.mk('IfStatement', b, { ifKeyword, leftParenthesis, expression, caseClause, rightParenthesis, thenStatement, elseKeyword, elseStatement });
+    return this.mk('IfStatement', b, { type: 'IfStatement', begin: b, end: b, ifKeyword, leftParenthesis, expression, caseClause, rightParenthesis, thenStatement, elseKeyword, elseStatement });
   }
 
   private caseClause(): N.CaseClause {
     const caseKeyword = this.take();
-    return this.mk('CaseClause', caseKeyword, { caseKeyword, guardedPattern: this.guardedPattern() });
+    return this.mk('CaseClause', caseKeyword, { type: 'CaseClause', begin: caseKeyword, end: caseKeyword, caseKeyword, guardedPattern: this.guardedPattern() });
   }
 
   private guardedPattern(): N.GuardedPattern {
@@ -1441,9 +1444,9 @@ class Parser {
     let whenClause: N.WhenClause | undefined;
     if (this.at('when')) {
       const whenKeyword = this.take();
-      whenClause = this.mk('WhenClause', whenKeyword, { whenKeyword, expression: this.expression() });
+      whenClause = this.mk('WhenClause', whenKeyword, { type: 'WhenClause', begin: whenKeyword, end: whenKeyword, whenKeyword, expression: this.expression() });
     }
-    return this.mk('GuardedPattern', b, { pattern, whenClause });
+    return this.mk('GuardedPattern', b, { type: 'GuardedPattern', begin: b, end: b, pattern, whenClause });
   }
 
   private forStatement(awaitKeyword: Token | undefined): N.ForStatement {
@@ -1452,7 +1455,7 @@ class Parser {
     const leftParenthesis = this.expect('(');
     const forLoopParts = this.forLoopParts();
     const rightParenthesis = this.expect(')');
-    return this.mk('ForStatement', b, { awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.statement() });
+    return this.mk('ForStatement', b, { type: 'ForStatement', begin: b, end: b, awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.statement() });
   }
 
   private forLoopParts(): N.ForLoopParts {
@@ -1471,7 +1474,7 @@ class Parser {
         const pattern = this.pattern();
         const inKeyword = this.take();
         const iterable = this.expression();
-        return this.mk('ForEachPartsWithPattern', begin, { metadata, keyword: keywords[0], pattern, inKeyword, iterable });
+        return this.mk('ForEachPartsWithPattern', begin, { type: 'ForEachPartsWithPattern', begin: begin, end: begin, metadata, keyword: keywords[0], pattern, inKeyword, iterable });
       }
       const variables = this.patternDeclaration(begin, metadata, keywords);
       return this.forRest('ForPartsWithPattern', begin, { variables });
@@ -1483,11 +1486,11 @@ class Parser {
       if (this.at('in')) {
         const inKeyword = this.take();
         const iterable = this.expression();
-        return this.mk('ForEachPartsWithPattern', begin, { metadata, keyword: keywords[0], pattern, inKeyword, iterable });
+        return this.mk('ForEachPartsWithPattern', begin, { type: 'ForEachPartsWithPattern', begin: begin, end: begin, metadata, keyword: keywords[0], pattern, inKeyword, iterable });
       }
       const equals = this.expect('=');
       const expression = this.expression();
-      const variables = this.mk('PatternVariableDeclaration', begin, { metadata, keyword: keywords[0], pattern, equals, expression });
+      const variables = this.mk('PatternVariableDeclaration', begin, { type: 'PatternVariableDeclaration', begin: begin, end: begin, metadata, keyword: keywords[0], pattern, equals, expression });
       return this.forRest('ForPartsWithPattern', begin, { variables });
     }
     // `x in xs`, `final x in xs`, `Type x in xs`.
@@ -1497,14 +1500,14 @@ class Parser {
       if (!hasKeywords && j === i && !metadata.length) {
         const identifier = this.simple();
         const inKeyword = this.take();
-        return this.mk('ForEachPartsWithIdentifier', begin, { identifier, inKeyword, iterable: this.expression() });
+        return this.mk('ForEachPartsWithIdentifier', begin, { type: 'ForEachPartsWithIdentifier', begin: begin, end: begin, identifier, inKeyword, iterable: this.expression() });
       }
       while (this.p < i) keywords.push(this.take());
       const varType = j === i ? undefined : this.type();
       const name = this.name();
-      const loopVariable = this.mk('DeclaredIdentifier', begin, { metadata, keywords, varType, name });
+      const loopVariable = this.mk('DeclaredIdentifier', begin, { type: 'DeclaredIdentifier', begin: begin, end: begin, metadata, keywords, varType, name });
       const inKeyword = this.take();
-      return this.mk('ForEachPartsWithDeclaration', begin, { loopVariable, inKeyword, iterable: this.expression() });
+      return this.mk('ForEachPartsWithDeclaration', begin, { type: 'ForEachPartsWithDeclaration', begin: begin, end: begin, loopVariable, inKeyword, iterable: this.expression() });
     }
     // Classic loop with a declaration.
     if (hasKeywords || (j > 0 && this.isIdent(this.tk(j)) && this.tk(j + 1).kind === 'op' && ['=', ';', ','].includes(this.tk(j + 1).text))) {
@@ -1568,7 +1571,7 @@ class Parser {
       while (isLabel()) {
         const lb = this.cur;
         const label = this.simple();
-        labels.push(this.mk('Label', lb, { label, colon: this.take() }));
+        labels.push(this.mk('Label', lb, { type: 'Label', begin: lb, end: lb, label, colon: this.take() }));
       }
       const stop = () => this.atOp('}') || this.at('case') || this.at('default') || (isLabel() && (this.at('case', 2) || this.at('default', 2) || (this.isIdent(this.peek(2)) && this.atOp(':', 3))));
       if (this.at('case')) {
@@ -1577,22 +1580,22 @@ class Parser {
         if (guardedPattern) {
           const colon = this.expect(':');
           const statements = this.statementsUntil(stop);
-          members.push(this.mk('SwitchPatternCase', mb, { labels, keyword, guardedPattern, colon, statements }));
+          members.push(this.mk('SwitchPatternCase', mb, { type: 'SwitchPatternCase', begin: mb, end: mb, labels, keyword, guardedPattern, colon, statements }));
         } else {
           const expression = this.expression();
           const colon = this.expect(':');
           const statements = this.statementsUntil(stop);
-          members.push(this.mk('SwitchCase', mb, { labels, keyword, expression, colon, statements }));
+          members.push(this.mk('SwitchCase', mb, { type: 'SwitchCase', begin: mb, end: mb, labels, keyword, expression, colon, statements }));
         }
       } else if (this.at('default')) {
         const keyword = this.take();
         const colon = this.expect(':');
         const statements = this.statementsUntil(stop);
-        members.push(this.mk('SwitchDefault', mb, { labels, keyword, colon, statements }));
+        members.push(this.mk('SwitchDefault', mb, { type: 'SwitchDefault', begin: mb, end: mb, labels, keyword, colon, statements }));
       } else this.fail("Expected 'case' or 'default'.");
     }
     const rightBracket = this.expect('}');
-    return this.mk('SwitchStatement', b, { switchKeyword, leftParenthesis, expression, rightParenthesis, leftBracket, members, rightBracket });
+    return this.mk('SwitchStatement', b, { type: 'SwitchStatement', begin: b, end: b, switchKeyword, leftParenthesis, expression, rightParenthesis, leftBracket, members, rightBracket });
   }
 
   /** A case's pattern, or null when the case is an expression that is no pattern (`case 1 + 2:` of old code). */
@@ -1644,7 +1647,7 @@ class Parser {
         rightParenthesis = this.expect(')');
       }
       const cbody = this.block();
-      catchClauses.push(this.mk('CatchClause', cb, {
+      catchClauses.push(this.mk('CatchClause', cb, { type: 'CatchClause', begin: cb, end: cb,
         onKeyword, exceptionType, catchKeyword, leftParenthesis, exceptionParameter, comma, stackTraceParameter, rightParenthesis, body: cbody,
       }));
     }
@@ -1655,7 +1658,7 @@ class Parser {
       finallyBlock = this.block();
     }
     if (!catchClauses.length && !finallyKeyword) this.fail("Expected 'on', 'catch' or 'finally'.");
-    return this.mk('TryStatement', b, { tryKeyword, body, catchClauses, finallyKeyword, finallyBlock });
+    return this.mk('TryStatement', b, { type: 'TryStatement', begin: b, end: b, tryKeyword, body, catchClauses, finallyKeyword, finallyBlock });
   }
 
   // ---- patterns -----------------------------------------------------------------------------
@@ -1672,7 +1675,7 @@ class Parser {
     while (this.atOp('||')) {
       const operator = this.take();
       const rightOperand = this.andPattern();
-      left = this.mk('LogicalOrPattern', left.begin, { leftOperand: left, operator, rightOperand });
+      left = this.mk('LogicalOrPattern', left.begin, { type: 'LogicalOrPattern', begin: left.begin, end: left.begin, leftOperand: left, operator, rightOperand });
     }
     return left;
   }
@@ -1682,7 +1685,7 @@ class Parser {
     while (this.atOp('&&')) {
       const operator = this.take();
       const rightOperand = this.relationalPattern();
-      left = this.mk('LogicalAndPattern', left.begin, { leftOperand: left, operator, rightOperand });
+      left = this.mk('LogicalAndPattern', left.begin, { type: 'LogicalAndPattern', begin: left.begin, end: left.begin, leftOperand: left, operator, rightOperand });
     }
     return left;
   }
@@ -1695,7 +1698,7 @@ class Parser {
       const typed = after > 0 && (this.opAt(after, '[') || this.opAt(after, '{'));
       if (!typed) {
         const operator = t.text === '>' && this.atOp('=', 1) && this.adjacent(t, this.peek()) ? this.join(2) : this.take();
-        return this.mk('RelationalPattern', operator, { operator, operand: this.binary(BITWISE_OR) });
+        return this.mk('RelationalPattern', operator, { type: 'RelationalPattern', begin: operator, end: operator, operator, operand: this.binary(BITWISE_OR) });
       }
     }
     return this.unaryPattern();
@@ -1704,11 +1707,11 @@ class Parser {
   private unaryPattern(): N.Pattern {
     let d = this.primaryPattern();
     for (;;) {
-      if (this.atOp('?')) d = this.mk('NullCheckPattern', d.begin, { pattern: d, operator: this.take() });
-      else if (this.atOp('!')) d = this.mk('NullAssertPattern', d.begin, { pattern: d, operator: this.take() });
+      if (this.atOp('?')) d = this.mk('NullCheckPattern', d.begin, { type: 'NullCheckPattern', begin: d.begin, end: d.begin, pattern: d, operator: this.take() });
+      else if (this.atOp('!')) d = this.mk('NullAssertPattern', d.begin, { type: 'NullAssertPattern', begin: d.begin, end: d.begin, pattern: d, operator: this.take() });
       else if (this.at('as')) {
         const asToken = this.take();
-        d = this.mk('CastPattern', d.begin, { pattern: d, asToken, castType: this.type() });
+        d = this.mk('CastPattern', d.begin, { type: 'CastPattern', begin: d.begin, end: d.begin, pattern: d, asToken, castType: this.type() });
       } else break;
     }
     return d;
@@ -1720,12 +1723,12 @@ class Parser {
     while (!this.atOp(')')) {
       const b = this.cur;
       let name: N.PatternFieldName | undefined;
-      if (this.atOp(':')) name = this.mk('PatternFieldName', b, { colon: this.take() });
+      if (this.atOp(':')) name = this.mk('PatternFieldName', b, { type: 'PatternFieldName', begin: b, end: b, colon: this.take() });
       else if (this.cur.kind === 'id' && this.atOp(':', 1)) {
         const n = this.take();
-        name = this.mk('PatternFieldName', b, { name: n, colon: this.take() });
+        name = this.mk('PatternFieldName', b, { type: 'PatternFieldName', begin: b, end: b, name: n, colon: this.take() });
       }
-      fields.push(this.mk('PatternField', b, { name, pattern: this.pattern() }));
+      fields.push(this.mk('PatternField', b, { type: 'PatternField', begin: b, end: b, name, pattern: this.pattern() }));
       if (!this.atOp(',')) break;
       commas.push(this.take());
     }
@@ -1740,9 +1743,9 @@ class Parser {
         const { fields, commas } = this.patternFields();
         const rightParenthesis = this.expect(')');
         if (fields.length === 1 && !commas.length && !fields[0].name) {
-          return this.mk('ParenthesizedPattern', t, { leftParenthesis, pattern: fields[0].pattern, rightParenthesis });
+          return this.mk('ParenthesizedPattern', t, { type: 'ParenthesizedPattern', begin: t, end: t, leftParenthesis, pattern: fields[0].pattern, rightParenthesis });
         }
-        return this.mk('RecordPattern', t, { leftParenthesis, fields, commas, rightParenthesis });
+        return this.mk('RecordPattern', t, { type: 'RecordPattern', begin: t, end: t, leftParenthesis, fields, commas, rightParenthesis });
       }
       if (t.text === '[' || t.text === '{' || t.text === '<') {
         const typeArguments = t.text === '<' ? this.typeArguments() : undefined;
@@ -1756,7 +1759,7 @@ class Parser {
             commas.push(this.take());
           }
           const rightBracket = this.expect(']');
-          return this.mk('ListPattern', t, { typeArguments, leftBracket, elements, commas, rightBracket });
+          return this.mk('ListPattern', t, { type: 'ListPattern', begin: t, end: t, typeArguments, leftBracket, elements, commas, rightBracket });
         }
         const leftBracket = this.expect('{');
         const elements: (N.MapPatternEntry | N.RestPatternElement)[] = [];
@@ -1766,17 +1769,17 @@ class Parser {
           else {
             const key = this.expression();
             const separator = this.expect(':');
-            elements.push(this.mk('MapPatternEntry', key.begin, { key, separator, value: this.pattern() }));
+            elements.push(this.mk('MapPatternEntry', key.begin, { type: 'MapPatternEntry', begin: key.begin, end: key.begin, key, separator, value: this.pattern() }));
           }
           if (!this.atOp(',')) break;
           commas.push(this.take());
         }
         const rightBracket = this.expect('}');
-        return this.mk('MapPattern', t, { typeArguments, leftBracket, elements, commas, rightBracket });
+        return this.mk('MapPattern', t, { type: 'MapPattern', begin: t, end: t, typeArguments, leftBracket, elements, commas, rightBracket });
       }
-      if (t.text === '-' || t.text === '#') return this.mk('ConstantPattern', t, { expression: this.unary() });
+      if (t.text === '-' || t.text === '#') return this.mk('ConstantPattern', t, { type: 'ConstantPattern', begin: t, end: t, expression: this.unary() });
     }
-    if (t.kind === 'num' || t.kind === 'str') return this.mk('ConstantPattern', t, { expression: this.unary() });
+    if (t.kind === 'num' || t.kind === 'str') return this.mk('ConstantPattern', t, { type: 'ConstantPattern', begin: t, end: t, expression: this.unary() });
     if (t.kind === 'id') {
       if (t.text === 'var' || t.text === 'final') {
         const keyword = this.take();
@@ -1792,11 +1795,11 @@ class Parser {
       }
       if (t.text === 'const') {
         const constKeyword = this.take();
-        return this.mk('ConstantPattern', t, { constKeyword, expression: this.postfix() });
+        return this.mk('ConstantPattern', t, { type: 'ConstantPattern', begin: t, end: t, constKeyword, expression: this.postfix() });
       }
-      if (t.text === 'true' || t.text === 'false' || t.text === 'null') return this.mk('ConstantPattern', t, { expression: this.primary() });
+      if (t.text === 'true' || t.text === 'false' || t.text === 'null') return this.mk('ConstantPattern', t, { type: 'ConstantPattern', begin: t, end: t, expression: this.primary() });
       if (t.text === '_' && !this.atOp('.', 1) && !this.atOp('<', 1) && !this.atOp('(', 1)) {
-        return this.mk('WildcardPattern', t, { name: this.take() });
+        return this.mk('WildcardPattern', t, { type: 'WildcardPattern', begin: t, end: t, name: this.take() });
       }
       // A typed variable, an object pattern, or a constant.
       const j = this.skipType(this.p);
@@ -1812,10 +1815,10 @@ class Parser {
           const leftParenthesis = this.expect('(');
           const { fields, commas } = this.patternFields();
           const rightParenthesis = this.expect(')');
-          return this.mk('ObjectPattern', t, { objectType, leftParenthesis, fields, commas, rightParenthesis });
+          return this.mk('ObjectPattern', t, { type: 'ObjectPattern', begin: t, end: t, objectType, leftParenthesis, fields, commas, rightParenthesis });
         }
       }
-      return this.mk('ConstantPattern', t, { expression: this.postfix() });
+      return this.mk('ConstantPattern', t, { type: 'ConstantPattern', begin: t, end: t, expression: this.postfix() });
     }
     return this.fail('Expected a pattern.');
   }
@@ -1823,7 +1826,7 @@ class Parser {
   private restPattern(closer: string): N.RestPatternElement {
     const operator = this.take();
     const pattern = this.atOp(',') || this.atOp(closer) ? undefined : this.pattern();
-    return this.mk('RestPatternElement', operator, { operator, pattern });
+    return this.mk('RestPatternElement', operator, { type: 'RestPatternElement', begin: operator, end: operator, operator, pattern });
   }
 
   // ---- expressions ------------------------------------------------------------------------------
@@ -1860,14 +1863,14 @@ class Parser {
     if (this.at('throw')) {
       const throwKeyword = this.take();
       const e = cascade ? this.expression() : this.expressionWithoutCascade();
-      return this.mk('ThrowExpression', throwKeyword, { throwKeyword, expression: e });
+      return this.mk('ThrowExpression', throwKeyword, { type: 'ThrowExpression', begin: throwKeyword, end: throwKeyword, throwKeyword, expression: e });
     }
     const lhs = cascade ? this.cascadeExpr() : this.conditional();
     const n = this.assignmentOp();
     if (n) {
       const operator = this.join(n);
       const rhs = cascade ? this.expression() : this.expressionWithoutCascade();
-      return this.mk('AssignmentExpression', lhs.begin, { leftHandSide: lhs, operator, rightHandSide: rhs });
+      return this.mk('AssignmentExpression', lhs.begin, { type: 'AssignmentExpression', begin: lhs.begin, end: lhs.begin, leftHandSide: lhs, operator, rightHandSide: rhs });
     }
     return lhs;
   }
@@ -1883,7 +1886,7 @@ class Parser {
         const leftBracket = this.take();
         const index = this.expression();
         const rightBracket = this.expect(']');
-        section = this.mk('IndexExpression', dots, { period: dots, leftBracket, index, rightBracket });
+        section = this.mk('IndexExpression', dots, { type: 'IndexExpression', begin: dots, end: dots, period: dots, leftBracket, index, rightBracket });
       } else {
         const name = this.simple('a member name');
         section = this.memberAfterDot(undefined, dots, name, dots);
@@ -1893,11 +1896,11 @@ class Parser {
       if (n) {
         const operator = this.join(n);
         const rhs = this.expressionWithoutCascade();
-        section = this.mk('AssignmentExpression', dots, { leftHandSide: section, operator, rightHandSide: rhs });
+        section = this.mk('AssignmentExpression', dots, { type: 'AssignmentExpression', begin: dots, end: dots, leftHandSide: section, operator, rightHandSide: rhs });
       }
       cascadeSections.push(section);
     }
-    return this.mk('CascadeExpression', target.begin, { target, cascadeSections });
+    return this.mk('CascadeExpression', target.begin, { type: 'CascadeExpression', begin: target.begin, end: target.begin, target, cascadeSections });
   }
 
   private conditional(): Expr {
@@ -1907,7 +1910,7 @@ class Parser {
     const thenExpression = this.expressionWithoutCascade();
     const colon = this.expect(':');
     const elseExpression = this.expressionWithoutCascade();
-    return this.mk('ConditionalExpression', condition.begin, { condition, question, thenExpression, colon, elseExpression });
+    return this.mk('ConditionalExpression', condition.begin, { type: 'ConditionalExpression', begin: condition.begin, end: condition.begin, condition, question, thenExpression, colon, elseExpression });
   }
 
   /** Operators of precedence `minLevel` or tighter, left-associative (precedence climbing). */
@@ -1928,8 +1931,8 @@ class Parser {
           this.typeInExpression = saved;
         }
         left = t.text === 'as'
-          ? this.mk('AsExpression', left.begin, { expression: left, asOperator: op, asType: ty })
-          : this.mk('IsExpression', left.begin, { expression: left, isOperator: op, notOperator, isType: ty });
+          ? this.mk('AsExpression', left.begin, { type: 'AsExpression', begin: left.begin, end: left.begin, expression: left, asOperator: op, asType: ty })
+          : this.mk('IsExpression', left.begin, { type: 'IsExpression', begin: left.begin, end: left.begin, expression: left, isOperator: op, notOperator, isType: ty });
         continue;
       }
       if (t.kind !== 'op') return left;
@@ -1939,7 +1942,7 @@ class Parser {
       if (level === undefined || level < minLevel) return left;
       const operator = this.join(n);
       const right = this.binary(level + 1);
-      left = this.mk('BinaryExpression', left.begin, { leftOperand: left, operator, rightOperand: right });
+      left = this.mk('BinaryExpression', left.begin, { type: 'BinaryExpression', begin: left.begin, end: left.begin, leftOperand: left, operator, rightOperand: right });
     }
   }
 
@@ -1972,21 +1975,21 @@ class Parser {
       this.enter();
       const operand = this.unary();
       this.depth--;
-      return this.mk('PrefixExpression', t, { operator, operand });
+      return this.mk('PrefixExpression', t, { type: 'PrefixExpression', begin: t, end: t, operator, operand });
     }
     if (t.kind === 'id' && t.text === 'await' && !this.isVarEnd(1) && !this.atOp('.', 1) && !this.atOp(')', 1)) {
       const awaitKeyword = this.take();
       this.enter();
       const expression = this.unary();
       this.depth--;
-      return this.mk('AwaitExpression', t, { awaitKeyword, expression });
+      return this.mk('AwaitExpression', t, { type: 'AwaitExpression', begin: t, end: t, awaitKeyword, expression });
     }
     return this.postfix();
   }
 
   private postfix(): Expr {
     let e = this.selectors(this.primary());
-    while (this.atOp('++') || this.atOp('--')) e = this.mk('PostfixExpression', e.begin, { operand: e, operator: this.take() });
+    while (this.atOp('++') || this.atOp('--')) e = this.mk('PostfixExpression', e.begin, { type: 'PostfixExpression', begin: e.begin, end: e.begin, operand: e, operator: this.take() });
     return e;
   }
 
@@ -1999,12 +2002,12 @@ class Parser {
     }
     if (this.atOp('(')) {
       const argumentList = this.argumentList();
-      return this.mk('MethodInvocation', begin, { target, operator, methodName: name, typeArguments, argumentList });
+      return this.mk('MethodInvocation', begin, { type: 'MethodInvocation', begin: begin, end: begin, target, operator, methodName: name, typeArguments, argumentList });
     }
     if (target && target.type === 'SimpleIdentifier' && operator.text === '.') {
-      return this.mk('PrefixedIdentifier', begin, { prefix: target, period: operator, identifier: name });
+      return this.mk('PrefixedIdentifier', begin, { type: 'PrefixedIdentifier', begin: begin, end: begin, prefix: target, period: operator, identifier: name });
     }
-    return this.mk('PropertyAccess', begin, { target, operator, propertyName: name });
+    return this.mk('PropertyAccess', begin, { type: 'PropertyAccess', begin: begin, end: begin, target, operator, propertyName: name });
   }
 
   private selectors(start: Expr): Expr {
@@ -2021,18 +2024,18 @@ class Parser {
           // `Foo<int>.named()` creates an instance.
           if (e.type === 'MethodInvocation' && e.target?.type === 'FunctionReference' && operator.text === '.' && !e.typeArguments) {
             const ctor = this.constructorFromReference(e.target, operator, e.methodName);
-            if (ctor) e = this.mk('InstanceCreationExpression', e.begin, { constructorName: ctor, argumentList: e.argumentList });
+            if (ctor) e = this.mk('InstanceCreationExpression', e.begin, { type: 'InstanceCreationExpression', begin: e.begin, end: e.begin, constructorName: ctor, argumentList: e.argumentList });
           }
           continue;
         }
         case '!':
-          e = this.mk('PostfixExpression', e.begin, { operand: e, operator: this.take() });
+          e = this.mk('PostfixExpression', e.begin, { type: 'PostfixExpression', begin: e.begin, end: e.begin, operand: e, operator: this.take() });
           continue;
         case '[': {
           const leftBracket = this.take();
           const index = this.expression();
           const rightBracket = this.expect(']');
-          e = this.mk('IndexExpression', e.begin, { target: e, leftBracket, index, rightBracket });
+          e = this.mk('IndexExpression', e.begin, { type: 'IndexExpression', begin: e.begin, end: e.begin, target: e, leftBracket, index, rightBracket });
           continue;
         }
         case '?':
@@ -2041,7 +2044,7 @@ class Parser {
             const leftBracket = this.take();
             const index = this.expression();
             const rightBracket = this.expect(']');
-            e = this.mk('IndexExpression', e.begin, { target: e, question, leftBracket, index, rightBracket });
+            e = this.mk('IndexExpression', e.begin, { type: 'IndexExpression', begin: e.begin, end: e.begin, target: e, question, leftBracket, index, rightBracket });
             continue;
           }
           return e;
@@ -2054,7 +2057,7 @@ class Parser {
           if (this.typeArgsAhead()) {
             const typeArguments = this.typeArguments();
             if (this.atOp('(')) e = this.call(e, typeArguments, this.argumentList());
-            else e = this.mk('FunctionReference', e.begin, { function: e, typeArguments });
+            else e = this.mk('FunctionReference', e.begin, { type: 'FunctionReference', begin: e.begin, end: e.begin, function: e, typeArguments });
             continue;
           }
           return e;
@@ -2067,15 +2070,15 @@ class Parser {
   /** A call of `fn`: a method invocation if `fn` is a name, else a function expression invocation. */
   private call(fn: Expr, typeArguments: N.TypeArgumentList | undefined, argumentList: N.ArgumentList): Expr {
     if (fn.type === 'SimpleIdentifier') {
-      return this.mk('MethodInvocation', fn.begin, { methodName: fn, typeArguments, argumentList });
+      return this.mk('MethodInvocation', fn.begin, { type: 'MethodInvocation', begin: fn.begin, end: fn.begin, methodName: fn, typeArguments, argumentList });
     }
     if (!typeArguments && fn.type === 'FunctionReference') {
       const ctor = this.constructorFromReference(fn);
       if (ctor && fn.function.type === 'PrefixedIdentifier') {
-        return this.mk('InstanceCreationExpression', fn.begin, { constructorName: ctor, argumentList });
+        return this.mk('InstanceCreationExpression', fn.begin, { type: 'InstanceCreationExpression', begin: fn.begin, end: fn.begin, constructorName: ctor, argumentList });
       }
     }
-    return this.mk('FunctionExpressionInvocation', fn.begin, { function: fn, typeArguments, argumentList });
+    return this.mk('FunctionExpressionInvocation', fn.begin, { type: 'FunctionExpressionInvocation', begin: fn.begin, end: fn.begin, function: fn, typeArguments, argumentList });
   }
 
   /** `Foo<T>` or `p.Foo<T>` (then `.name`) as a constructor name, or null. */
@@ -2103,7 +2106,7 @@ class Parser {
       commas.push(this.take());
     }
     const rightParenthesis = this.expect(')');
-    return this.mk('ArgumentList', leftParenthesis, { leftParenthesis, arguments: args, commas, rightParenthesis });
+    return this.mk('ArgumentList', leftParenthesis, { type: 'ArgumentList', begin: leftParenthesis, end: leftParenthesis, leftParenthesis, arguments: args, commas, rightParenthesis });
   }
 
   /** An argument or record field: `name: value` or a value. */
@@ -2111,7 +2114,7 @@ class Parser {
     if (this.cur.kind === 'id' && this.atOp(':', 1)) {
       const name = this.simple();
       const colon = this.take();
-      return this.mk('NamedExpression', name.begin, { name, colon, expression: this.expression() });
+      return this.mk('NamedExpression', name.begin, { type: 'NamedExpression', begin: name.begin, end: name.begin, name, colon, expression: this.expression() });
     }
     return this.expression();
   }
@@ -2170,7 +2173,7 @@ class Parser {
           components.push(this.name());
           while (this.atOp('.') && this.peek().kind === 'id') components.push(this.take(), this.take());
         }
-        return this.mk('SymbolLiteral', poundSign, { poundSign, components });
+        return this.mk('SymbolLiteral', poundSign, { type: 'SymbolLiteral', begin: poundSign, end: poundSign, poundSign, components });
       }
     }
     return this.fail('Expected an expression.');
@@ -2187,19 +2190,19 @@ class Parser {
         if (this.atOp('(')) return this.parenOrRecord(keyword);
         const constructorName = this.creationName();
         const argumentList = this.argumentList();
-        return this.mk('InstanceCreationExpression', t, { keyword, constructorName, argumentList });
+        return this.mk('InstanceCreationExpression', t, { type: 'InstanceCreationExpression', begin: t, end: t, keyword, constructorName, argumentList });
       }
       case 'switch':
         return this.switchExpression();
       case 'true':
       case 'false':
-        return this.mk('BooleanLiteral', t, { literal: this.take() });
+        return this.mk('BooleanLiteral', t, { type: 'BooleanLiteral', begin: t, end: t, literal: this.take() });
       case 'null':
-        return this.mk('NullLiteral', t, { literal: this.take() });
+        return this.mk('NullLiteral', t, { type: 'NullLiteral', begin: t, end: t, literal: this.take() });
       case 'this':
-        return this.mk('ThisExpression', t, { thisKeyword: this.take() });
+        return this.mk('ThisExpression', t, { type: 'ThisExpression', begin: t, end: t, thisKeyword: this.take() });
       case 'super':
-        return this.mk('SuperExpression', t, { superKeyword: this.take() });
+        return this.mk('SuperExpression', t, { type: 'SuperExpression', begin: t, end: t, superKeyword: this.take() });
     }
     if (RESERVED.has(t.text)) this.fail('Expected an expression.');
     return this.simple();
@@ -2220,12 +2223,12 @@ class Parser {
       name = this.take();
     }
     const typeArguments = this.atOp('<') ? this.typeArguments() : undefined;
-    const typeName = this.mk('NamedType', b, { importPrefix, name, typeArguments });
+    const typeName = this.mk('NamedType', b, { type: 'NamedType', begin: b, end: b, importPrefix, name, typeArguments });
     if (this.atOp('.') && this.peek().kind === 'id') {
       period = this.take();
       ctor = this.simple();
     }
-    return this.mk('ConstructorName', b, { typeName, period, name: ctor });
+    return this.mk('ConstructorName', b, { type: 'ConstructorName', begin: b, end: b, typeName, period, name: ctor });
   }
 
   private switchExpression(): N.SwitchExpression {
@@ -2242,12 +2245,12 @@ class Parser {
       const guardedPattern = this.guardedPattern();
       const arrow = this.expect('=>');
       const body = this.expression();
-      cases.push(this.mk('SwitchExpressionCase', cb, { guardedPattern, arrow, expression: body }));
+      cases.push(this.mk('SwitchExpressionCase', cb, { type: 'SwitchExpressionCase', begin: cb, end: cb, guardedPattern, arrow, expression: body }));
       if (!this.atOp(',')) break;
       commas.push(this.take());
     }
     const rightBracket = this.expect('}');
-    return this.mk('SwitchExpression', b, { switchKeyword, leftParenthesis, expression, rightParenthesis, leftBracket, cases, commas, rightBracket });
+    return this.mk('SwitchExpression', b, { type: 'SwitchExpression', begin: b, end: b, switchKeyword, leftParenthesis, expression, rightParenthesis, leftBracket, cases, commas, rightBracket });
   }
 
   private parenOrRecord(constKeyword: Token | undefined): Expr {
@@ -2262,16 +2265,16 @@ class Parser {
     }
     const rightParenthesis = this.expect(')');
     if (!constKeyword && fields.length === 1 && !commas.length && fields[0].type !== 'NamedExpression') {
-      return this.mk('ParenthesizedExpression', b, { leftParenthesis, expression: fields[0], rightParenthesis });
+      return this.mk('ParenthesizedExpression', b, { type: 'ParenthesizedExpression', begin: b, end: b, leftParenthesis, expression: fields[0], rightParenthesis });
     }
-    return this.mk('RecordLiteral', b, { constKeyword, leftParenthesis, fields, commas, rightParenthesis });
+    return this.mk('RecordLiteral', b, { type: 'RecordLiteral', begin: b, end: b, constKeyword, leftParenthesis, fields, commas, rightParenthesis });
   }
 
   private functionExpression(typeParameters: N.TypeParameterList | undefined): N.FunctionExpression {
     const b = typeParameters?.begin ?? this.cur;
     const parameters = this.formalParameterList();
     const body = this.functionBody(false);
-    return this.mk('FunctionExpression', b, { typeParameters, parameters, body });
+    return this.mk('FunctionExpression', b, { type: 'FunctionExpression', begin: b, end: b, typeParameters, parameters, body });
   }
 
   private collection(constKeyword: Token | undefined, typeArguments: N.TypeArgumentList | undefined): Expr {
@@ -2303,7 +2306,7 @@ class Parser {
     const t = this.cur;
     if (this.atOp('...') || this.atOp('...?')) {
       const spreadOperator = this.take();
-      return this.mk('SpreadElement', t, { spreadOperator, expression: this.expression() });
+      return this.mk('SpreadElement', t, { type: 'SpreadElement', begin: t, end: t, spreadOperator, expression: this.expression() });
     }
     if (this.at('if')) {
       const ifKeyword = this.take();
@@ -2318,7 +2321,7 @@ class Parser {
         elseKeyword = this.take();
         elseElement = this.element();
       }
-      return this.mk('IfElement', t, { ifKeyword, leftParenthesis, expression, caseClause, rightParenthesis, thenElement, elseKeyword, elseElement });
+      return this.mk('IfElement', t, { type: 'IfElement', begin: t, end: t, ifKeyword, leftParenthesis, expression, caseClause, rightParenthesis, thenElement, elseKeyword, elseElement });
     }
     if (this.at('for') || (this.at('await') && this.at('for', 1))) {
       const awaitKeyword = this.at('await') ? this.take() : undefined;
@@ -2326,13 +2329,13 @@ class Parser {
       const leftParenthesis = this.expect('(');
       const forLoopParts = this.forLoopParts();
       const rightParenthesis = this.expect(')');
-      return this.mk('ForElement', t, { awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.element() });
+      return this.mk('ForElement', t, { type: 'ForElement', begin: t, end: t, awaitKeyword, forKeyword, leftParenthesis, forLoopParts, rightParenthesis, body: this.element() });
     }
     // `element()` counted this level already.
     const e = this.assignmentExpr(true);
     if (this.atOp(':')) {
       const separator = this.take();
-      return this.mk('MapLiteralEntry', e.begin, { key: e, separator, value: this.expression() });
+      return this.mk('MapLiteralEntry', e.begin, { type: 'MapLiteralEntry', begin: e.begin, end: e.begin, key: e, separator, value: this.expression() });
     }
     return e;
   }

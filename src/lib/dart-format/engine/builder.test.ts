@@ -14,13 +14,16 @@ const line = (text: string, linesBefore = 0, flushLeft = false): SourceComment =
 const inline = (text: string, linesBefore = 0): SourceComment => ({ text, kind: 'inlineBlock', linesBefore, flushLeft: false });
 
 /** Writes a token with its comments, as the visitor does. */
-function token(b: ChunkBuilder, text: string, comments: SourceComment[] = [], linesBeforeToken = 0): void {
+function token(b: ChunkBuilder, text: string, comments: readonly SourceComment[] = [], linesBeforeToken = 0): void {
   b.writeComments(comments, linesBeforeToken, text);
   b.write(text);
 }
 
 /** Comments in front of a token, with the newlines between them and the token. */
-type Before = [SourceComment[], number];
+type Before = readonly [readonly SourceComment[], number];
+
+const tokenAfter = (b: ChunkBuilder, text: string, before: Before | undefined) =>
+  token(b, text, before?.[0] ?? [], before?.[1] ?? 0);
 
 /** `f(a, b)` with a positional rule; `comments` go in front of `b`. */
 function call(b: Builder, comments: SourceComment[] = [], linesBeforeB = 0): PositionalRule {
@@ -35,12 +38,12 @@ function callWith(b: Builder, before: { a?: Before; b?: Before; close?: Before }
   const rule = new PositionalRule(null);
   b.startRule(rule);
   rule.beforeArgument(b.split());
-  token(b, 'a', ...(before.a ?? []));
+  tokenAfter(b, 'a', before.a);
   token(b, ',');
   rule.beforeArgument(b.split({ space: true }));
-  token(b, 'b', ...(before.b ?? []));
+  tokenAfter(b, 'b', before.b);
   b.endRule();
-  token(b, ')', ...(before.close ?? []));
+  tokenAfter(b, ')', before.close);
   b.unnest();
   return rule;
 }

@@ -15,7 +15,7 @@ import {
   type SplitOptions,
   type Whitespace,
 } from './api';
-import { Chunk, NestingLevel, Span } from './chunk';
+import { Chunk, NestingLevel, NO_SPANS, Span } from './chunk';
 import { HardRule, SimpleRule, hardenRule, type RuleBase } from './rules';
 import { writeChunks } from './writer';
 
@@ -38,14 +38,27 @@ type Pending =
 
 const NONE: Pending = { kind: 'none' };
 const SPACE: Pending = { kind: 'space' };
+const SPLIT: Pending = { kind: 'split', space: false };
+const SPACE_SPLIT: Pending = { kind: 'split', space: true };
+const ONE_OR_TWO: Pending = { kind: 'oneOrTwo' };
 
-const newline = (lines: number, nest: boolean, flushLeft = false, afterComment = false): Pending => ({
-  kind: 'newline',
-  lines: lines > 1 ? 2 : 1,
-  nest,
-  flushLeft,
-  afterComment,
-});
+/**
+ * The level of a split that takes no expression nesting. Its indent is 0, so
+ * sharing it is safe: the splitter's scratch marks on it never change a column.
+ */
+const NO_OPTIONS: SplitOptions = {};
+const SPACE_OPTION: SplitOptions = { space: true };
+
+const ROOT_LEVEL = new NestingLevel(null, 0);
+
+/** Every newline state, made once: pending whitespace changes at each token. */
+const NEWLINES: Pending[] = [];
+for (let i = 0; i < 16; i++) {
+  NEWLINES.push({ kind: 'newline', lines: i & 1 ? 2 : 1, nest: (i & 2) !== 0, flushLeft: (i & 4) !== 0, afterComment: (i & 8) !== 0 });
+}
+
+const newline = (lines: number, nest: boolean, flushLeft = false, afterComment = false): Pending =>
+  NEWLINES[(lines > 1 ? 1 : 0) | (nest ? 2 : 0) | (flushLeft ? 4 : 0) | (afterComment ? 8 : 0)];
 
 /** Chunks handed out for splits that cannot happen; they are in no list. */
 const detached = new WeakSet<Chunk>();
@@ -189,7 +202,7 @@ export class Builder implements ChunkBuilder {
         if (this.preventSplitNesting > 0) {
           if (ws === 'spaceOrNewline') this.pending = SPACE;
         } else {
-          this.pending = { kind: 'split', space: ws === 'spaceOrNewline' };
+          this.pending = ws === 'spaceOrNewline' ? SPACE_SPLIT : SPLIT;
         }
         break;
       case 'newline':
@@ -205,7 +218,7 @@ export class Builder implements ChunkBuilder {
         break;
       case 'oneOrTwoNewlines':
         if (p.kind === 'newline') break;
-        this.pending = { kind: 'oneOrTwo' };
+        this.pending = ONE_OR_TWO;
         break;
     }
   }
@@ -218,7 +231,7 @@ export class Builder implements ChunkBuilder {
     if (this.pending.kind === 'oneOrTwo') this.pending = newline(lines, false);
   }
 
-  split(options: SplitOptions = {}): ChunkRef {
+  split(options: SplitOptions = NO_OPTIONS): ChunkRef {
     const space = options.space ?? false;
     const p = this.pending;
     if (this.preventSplitNesting > 0 || p.kind === 'newline' || p.kind === 'oneOrTwo') {
@@ -227,12 +240,7 @@ export class Builder implements ChunkBuilder {
       return this.detachedChunk();
     }
     if (p.kind === 'split' || p.kind === 'space') this.pending = NONE;
-    return this.writeSplit(this.innermostRule(), {
-      flushLeft: options.flushLeft,
-      isDouble: options.isDouble,
-      nest: options.nest,
-      space,
-    });
+    return this.writeSplit(this.innermostRule(), options);
   }
 
   // Rules.
@@ -269,7 +277,7 @@ export class Builder implements ChunkBuilder {
     const span = new Span(open.cost);
     for (let i = open.start; i < end; i++) {
       const chunk = this.chunks[i];
-      if (!chunk.rule.isHard) chunk.spans.push(span);
+      if (!chunk.rule.isHard) chunk.addSpan(span);
     }
   }
 
@@ -566,7 +574,7 @@ export class Builder implements ChunkBuilder {
         break;
       case 'split':
         this.pending = NONE;
-        this.writeSplit(this.innermostRule(), { space: p.space });
+        this.writeSplit(this.innermostRule(), p.space ? SPACE_OPTION : NO_OPTIONS);
         break;
       default:
         break;
@@ -585,7 +593,8 @@ export class Builder implements ChunkBuilder {
   }
 
   private writeHardSplit(options: { isDouble?: boolean; flushLeft?: boolean; nest?: boolean }): Chunk {
-    return this.writeSplit(new HardRule(), { ...options, space: false });
+    // A hard split never has a space when unsplit, whatever `options` says.
+    return this.writeSplit(new HardRule(), options);
   }
 
   private writeSplit(
@@ -593,7 +602,7 @@ export class Builder implements ChunkBuilder {
     options: { flushLeft?: boolean; isDouble?: boolean; nest?: boolean; space?: boolean },
   ): Chunk {
     const nest = options.nest ?? true;
-    const level = nest ? this.nesting.nesting : new NestingLevel(null, 0);
+    const level = nest ? this.nesting.nesting : ROOT_LEVEL;
     const indent = this.nesting.indentation;
     const chunks = this.chunks;
     const last = chunks[chunks.length - 1];
@@ -607,7 +616,6 @@ export class Builder implements ChunkBuilder {
         // A newline on a body's element split is a newline of its own, which
         // forces the body to split.
         last.rule = rule;
-        rule.addChunk(last);
       }
       last.indent = indent;
       last.nesting = level;
@@ -635,7 +643,6 @@ export class Builder implements ChunkBuilder {
 
   private addChunk(chunk: Chunk): void {
     this.chunks.push(chunk);
-    chunk.rule.addChunk(chunk);
   }
 
   /** A chunk in no list, for splits that cannot happen. */
@@ -658,7 +665,7 @@ export class Builder implements ChunkBuilder {
     this.hardSplitRules.clear();
     // Hardened chunks split in every solution, so their spans cost nothing extra.
     for (const chunk of this.chunks) {
-      if (chunk.rule.isHard && chunk.spans.length) chunk.spans = [];
+      if (chunk.rule.isHard && chunk.spans.length) chunk.spans = NO_SPANS;
     }
   }
 }

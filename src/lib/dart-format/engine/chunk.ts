@@ -61,6 +61,9 @@ export class NestingLevel {
   }
 }
 
+/** The span list of every chunk without spans: most chunks have none. */
+export const NO_SPANS: Span[] = Object.freeze([]) as unknown as Span[];
+
 export interface ChunkOptions {
   indent?: number;
   spaceWhenUnsplit?: boolean;
@@ -91,8 +94,8 @@ export class Chunk implements ChunkRef {
   isDouble: boolean;
   /** Start at column 0 when the split is taken. */
   flushLeft: boolean;
-  /** The spans covering this split. */
-  spans: Span[] = [];
+  /** The spans covering this split (shared and frozen while there are none; see `addSpan`). */
+  spans: Span[] = NO_SPANS;
   /** The body's chunks for a block chunk; null for an ordinary chunk. */
   children: Chunk[] | null = null;
   /** For a block argument: the split in front of the argument. When it is taken the body gets +4. */
@@ -118,6 +121,11 @@ export class Chunk implements ChunkRef {
     this.children ??= [];
     this.argument = argument;
     return this.children;
+  }
+
+  addSpan(span: Span): void {
+    if (this.spans === NO_SPANS) this.spans = [span];
+    else this.spans.push(span);
   }
 
   appendText(text: string): void {

@@ -35,6 +35,8 @@ export interface CommentedToken {
  */
 export function sourceComments(token: CommentedToken, atFileStart = false): TokenComments {
   const raw = token.comments;
+  // Most tokens have no comments: share one result per newline count.
+  if (raw.length === 0) return withoutComments(atFileStart ? 0 : token.nlBefore);
   const comments: SourceComment[] = [];
   for (let i = 0; i < raw.length; i++) {
     const c = raw[i];
@@ -55,6 +57,18 @@ export function sourceComments(token: CommentedToken, atFileStart = false): Toke
     comments.push({ text, kind, linesBefore, flushLeft });
   }
   return { comments, linesBeforeToken: raw.length ? token.nlDirect : atFileStart ? 0 : token.nlBefore };
+}
+
+const NO_COMMENTS: SourceComment[] = [];
+const commentless: TokenComments[] = [];
+
+function withoutComments(lines: number): TokenComments {
+  let result = commentless[lines];
+  if (result === undefined) {
+    result = { comments: NO_COMMENTS, linesBeforeToken: lines };
+    if (lines < 64) commentless[lines] = result;
+  }
+  return result;
 }
 
 /** Whether comment `i` starts on the line of the token that follows the comments. */

@@ -19,7 +19,6 @@ interface RangeConstraint {
 }
 
 let nextRuleId = 1;
-const NO_CHUNKS: readonly Chunk[] = [];
 
 function addOnce(rules: RuleBase[], rule: RuleBase, owner: RuleBase): void {
   if (rule !== owner && !rules.includes(rule)) rules.push(rule);
@@ -36,7 +35,6 @@ export abstract class RuleBase implements Rule {
   /** Rules that must be fully split whenever this one splits at all. */
   declare private implied: RuleBase[] | null;
   declare private ranges: RangeConstraint[] | null;
-  declare private chunkList: Chunk[] | null;
   /** Scratch for the splitter: which splitter last indexed this rule, and the index it gave. */
   declare splitterId: number;
   declare splitterIndex: number;
@@ -48,7 +46,6 @@ export abstract class RuleBase implements Rule {
     this.hard = false;
     this.implied = null;
     this.ranges = null;
-    this.chunkList = null;
     this.splitterId = 0;
     this.splitterIndex = -1;
     this.constrainedCache = null;
@@ -71,16 +68,6 @@ export abstract class RuleBase implements Rule {
   /** Makes this rule always fully split. See also `hardenRule`, which spreads it. */
   harden(): void {
     this.hard = true;
-  }
-
-  /** Records a chunk whose split this rule owns. */
-  addChunk(chunk: Chunk): void {
-    (this.chunkList ??= []).push(chunk);
-  }
-
-  /** The chunks recorded with `addChunk`, in order. */
-  get chunks(): readonly Chunk[] {
-    return this.chunkList ?? NO_CHUNKS;
   }
 
   /** Whether the split in front of `chunk` is taken when this rule has `value`. */

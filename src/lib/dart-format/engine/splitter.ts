@@ -95,6 +95,10 @@ export class LineSplitter {
   private queue: StateQueue | null = null;
   private readonly mustSplit: number[] = [];
   private mustSplitCount = 0;
+  private readonly id: number;
+  private readonly hardRules: RuleBase[] = [];
+  /** Whether the constraint tables above are filled (only a search needs them). */
+  private tablesReady = false;
 
   constructor(
     private readonly writer: BlockFormatter,
@@ -103,14 +107,14 @@ export class LineSplitter {
     private readonly blockColumn: number,
   ) {
     // Rules are indexed through scratch fields, which nested splitters
-    // (child blocks, run while this one evaluates) overwrite; so every
-    // lookup happens here.
-    const id = ++splitterCounter;
+    // (child blocks, run while this one evaluates) overwrite; so these
+    // lookups happen here, and `prepareTables` stamps the rules again.
+    const id = (this.id = ++splitterCounter);
     const n = chunks.length;
     this.chunkRule = new Array<number>(n);
     this.columns = new Array<number>(n).fill(-1);
     this.usedIndent = new Array<number>(n).fill(0);
-    const hardRules: RuleBase[] = [];
+    const hardRules = this.hardRules;
     for (let i = 0; i < n; i++) {
       const rule = chunks[i].rule;
       if (rule.splitterId !== id) {
@@ -125,27 +129,9 @@ export class LineSplitter {
       }
       this.chunkRule[i] = rule.splitterIndex;
     }
-    const local = (rule: RuleBase): number[] => {
-      const others = rule.constrainedRules();
-      if (others.length === 0) return NONE;
-      const result: number[] = [];
-      for (const other of others) {
-        if (other.splitterId === id && other.splitterIndex >= 0) result.push(other.splitterIndex);
-      }
-      return result;
-    };
     for (const rule of this.rules) {
       this.ruleCost.push(rule.cost);
       this.splitsAll.push(rule instanceof SimpleRule);
-      this.constrained.push(local(rule));
-      this.closures.push(null);
-      let hard: RuleBase[] | null = null;
-      for (const other of rule.constrainedRules()) if (other.isHard) (hard ??= []).push(other);
-      this.hardConstraints.push(hard);
-    }
-    for (const rule of hardRules) {
-      this.hardConstrained.push(local(rule));
-      this.hardClosures.push(null);
     }
     for (let i = 0; i < n; i++) {
       const argument = chunks[i].argument;
@@ -157,10 +143,53 @@ export class LineSplitter {
     }
   }
 
+  /**
+   * Fills the constraint tables, which only a search (or an overflowing
+   * line) needs: most stretches fit as they are. Nested splitters may have
+   * re-stamped this stretch's rules since the constructor, so they are
+   * stamped again first; nothing else runs while the tables are filled.
+   */
+  private prepareTables(): void {
+    if (this.tablesReady) return;
+    this.tablesReady = true;
+    const id = this.id;
+    const rules = this.rules;
+    const hardRules = this.hardRules;
+    for (let r = 0; r < rules.length; r++) {
+      rules[r].splitterId = id;
+      rules[r].splitterIndex = r;
+    }
+    for (let h = 0; h < hardRules.length; h++) {
+      hardRules[h].splitterId = id;
+      hardRules[h].splitterIndex = -2 - h;
+    }
+    const local = (rule: RuleBase): number[] => {
+      const others = rule.constrainedRules();
+      if (others.length === 0) return NONE;
+      const result: number[] = [];
+      for (const other of others) {
+        if (other.splitterId === id && other.splitterIndex >= 0) result.push(other.splitterIndex);
+      }
+      return result;
+    };
+    for (const rule of rules) {
+      this.constrained.push(local(rule));
+      this.closures.push(null);
+      let hard: RuleBase[] | null = null;
+      for (const other of rule.constrainedRules()) if (other.isHard) (hard ??= []).push(other);
+      this.hardConstraints.push(hard);
+    }
+    for (const rule of hardRules) {
+      this.hardConstrained.push(local(rule));
+      this.hardClosures.push(null);
+    }
+  }
+
   solve(): Solution {
     const initial = new SolveState(new Array<number>(this.rules.length).fill(-1));
     this.evaluate(initial);
     if (this.rules.length === 0 || initial.overflow === 0) return this.solution(initial);
+    this.prepareTables();
 
     const queue = (this.queue = new StateQueue(this));
     queue.add(initial);
@@ -301,6 +330,7 @@ export class LineSplitter {
 
   /** Marks the unbound rules reachable from the rules of chunks [start, end); true if there were any. */
   private addLiveRules(state: SolveState, start: number, end: number): boolean {
+    this.prepareTables();
     const values = state.values;
     let added = false;
     let previousRule = 0;

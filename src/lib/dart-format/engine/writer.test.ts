@@ -14,8 +14,7 @@ interface Spec extends ChunkOptions {
 function chunk(text: string, rule: RuleBase, spec: Spec = {}): Chunk {
   const c = new Chunk(rule, spec.nesting ?? root, spec);
   c.text = text;
-  if (spec.spans) c.spans.push(...spec.spans);
-  rule.addChunk(c);
+  for (const span of spec.spans ?? []) c.addSpan(span);
   return c;
 }
 

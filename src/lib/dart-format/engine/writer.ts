@@ -104,6 +104,9 @@ export class LineWriter implements BlockFormatter {
     for (let i = 1; i < chunks.length; i++) {
       if (!chunks[i].canDivide) continue;
       cost += this.writeStretch(chunks.slice(start, i), column, atStart && start === 0, out);
+      // Nothing asks for a written top-level stretch's blocks again; letting
+      // them go keeps the heap (and the collector's work) small.
+      if (atStart) this.cache.clear();
       start = i;
     }
     if (start < chunks.length) {
