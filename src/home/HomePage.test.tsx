@@ -4,7 +4,7 @@ import { AppBoxes, resetAppBoxesForTests } from '../app/AppBoxes';
 import { Box } from '../platform/Box';
 import { memoryBoxTransport } from '../platform/hostClient';
 import { renderWithApp } from '../testing/renderWithApp';
-import { CategoryTabBar } from './CategoryTabBar';
+import { CategoryTabBar, tabPanelId } from './CategoryTabBar';
 import { HomePage } from './HomePage';
 
 const tabs = () => screen.getAllByRole('tab');
@@ -57,6 +57,36 @@ describe('HomePage', () => {
     expect(selectedTab()).toBe('所有应用');
     expect(tabs()[10]).toHaveTextContent('服务器');
     expect(screen.getByRole('heading', { name: 'Zelk' })).toBeInTheDocument();
+  });
+
+  it('keeps a picked tab when the browser scrolls the pages on its own; a swipe picks its page', () => {
+    renderWithApp(<HomePage />, { route: '/apps' });
+    const view = document.getElementById(tabPanelId(0))!.parentElement!;
+    const width = 1000;
+    Object.defineProperty(view, 'clientWidth', { value: width });
+    const targets: number[] = [];
+    view.scrollTo = ((options: ScrollToOptions) => targets.push(options.left!)) as typeof view.scrollTo;
+    const restAt = (page: number) => {
+      view.scrollLeft = page * width;
+      fireEvent.scroll(view);
+      fireEvent(view, new Event('scrollend'));
+    };
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Text' }));
+    expect(targets).toEqual([4 * width]);
+    restAt(4);
+    // Chrome can snap back to a page whose card had the focus, say on a later scroll into view.
+    restAt(3);
+    expect(selectedTab()).toBe('Text');
+    expect(targets.at(-1)).toBe(4 * width);
+    expect(cardsShown()).toEqual(['Regex Tester', 'Markdown Preview', 'Date Parser']);
+
+    fireEvent.pointerDown(view);
+    restAt(2);
+    expect(selectedTab()).toBe('Photo');
+    restAt(1);
+    expect(selectedTab()).toBe('Photo');
+    expect(targets.at(-1)).toBe(2 * width);
   });
 
   it('refuses a tab strip outside a home page', () => {

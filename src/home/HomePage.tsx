@@ -25,6 +25,8 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
   // The tab a programmatic scroll is heading for: pauses on its way (a busy
   // machine can stall a smooth scroll) must not be taken for a swipe's end.
   const seeking = useRef<number | null>(null);
+  // Whether the user has touched the pages since a tab was picked or a swipe ended: only a swipe picks a tab.
+  const swiped = useRef(false);
 
   useEffect(() => {
     const element = ref.current;
@@ -36,6 +38,7 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
       typeof window !== 'undefined' &&
       window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     seeking.current = instant ? null : index;
+    swiped.current = false;
     // Snap points would stop a smooth scroll at the first page on its way.
     if (!instant) element.style.scrollSnapType = 'none';
     element.scrollTo({ left, behavior: instant ? 'auto' : 'smooth' });
@@ -68,7 +71,12 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
         stopSeeking();
         return;
       }
+      // The browser scrolls on its own too: Chrome re-snaps to a page whose card had the focus
+      // (on a scroll into view, say). That picks no tab; the picked tab's page comes back.
+      if (!swiped.current) return realign();
       controller.animateTo(resting);
+      // A press with no scroll after it leaves the flag set; a scroll's end clears it.
+      if (ended) swiped.current = false;
     };
     const onScrollEnd = () => settle(true);
     // Where the browser tells when a scroll ends, only that counts: a pause on a busy machine is no end.
@@ -85,6 +93,7 @@ function CategoryTabView({ controller, index }: { controller: TabController; ind
       element.style.scrollSnapType = 'x mandatory';
     };
     const onGesture = () => {
+      swiped.current = true;
       if (seeking.current !== null) stopSeeking();
     };
     // Shown again after lying hidden under a tool page (which loses the scroll position), or resized.
