@@ -96,6 +96,8 @@ test('a tab lists its tools in order, survives a tool page, and resets after ano
     .toEqual(['Regex Tester', 'Markdown Preview', 'Date Parser']);
 
   await nav(page, 'Search').click();
+  // The search page loads its code first; the home page is left only once it shows.
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await nav(page, 'All Apps').click();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('All Apps');
 });
