@@ -8,7 +8,6 @@ import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
 import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit } from './expressions';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -28,7 +27,7 @@ export function visitArgumentList(v: Visitor, node: ArgumentList, options: Argum
   // `()` only splits around a comment.
   if (args.length === 0) {
     v.token(node.leftParenthesis);
-    if (node.rightParenthesis.comments.length > 0) soloZeroSplit(v);
+    if (node.rightParenthesis.comments.length > 0) v.soloZeroSplit();
     v.token(node.rightParenthesis);
     return;
   }
@@ -147,8 +146,8 @@ class ArgumentListWriter {
     if (this.functions !== null) {
       // The functions follow a split of their own; no argument rule is open around them, so a
       // forced body only hardens itself.
-      if (this.before.isEmpty) soloZeroSplit(v);
-      else soloSplit(v);
+      if (this.before.isEmpty) v.soloZeroSplit();
+      else v.soloSplit();
       this.functions.forEach((fn, i) => {
         if (i > 0) v.space();
         v.visit(fn);
@@ -315,7 +314,7 @@ export function visitNamedNode(v: Visitor, name: Token | undefined, colon: Token
   if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'RecordLiteral') {
     v.space();
   } else {
-    const split = soloSplit(v);
+    const split = v.soloSplit();
     // A split after the name means the named arguments must all split.
     if (rule) split.constrain(rule, { min: 1 }, 'fullySplit');
   }

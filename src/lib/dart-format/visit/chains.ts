@@ -16,7 +16,7 @@ import type {
 import { PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { hasBlockArguments, visitArgumentList } from './arguments';
-import { finishIndexExpression, soloZeroSplit } from './expressions';
+import { finishIndexExpression } from './expressions';
 
 type Postfix = IndexExpression | FunctionExpressionInvocation | PostfixExpression;
 
@@ -196,7 +196,7 @@ export class CallChainWriter {
 
     // Leading properties split like positional arguments: none, before the first, or all.
     if (this.properties.length === 1) {
-      soloZeroSplit(v);
+      v.soloZeroSplit();
       this.writeSelector(this.properties[0]);
     } else if (this.properties.length > 1) {
       if (!splitOnTarget) {
@@ -304,7 +304,7 @@ function writePostfix(v: Visitor, p: Postfix): void {
   switch (p.type) {
     case 'FunctionExpressionInvocation':
       // Allow splitting between consecutive invocations.
-      soloZeroSplit(v);
+      v.soloZeroSplit();
       if (p.typeArguments) v.visit(p.typeArguments);
       visitArgumentList(v, p.argumentList);
       break;

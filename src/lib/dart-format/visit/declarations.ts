@@ -11,6 +11,8 @@ import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
 import { signatureParameterLists } from './types';
+import { assignmentCost, visitAssignment } from './expressions';
+import { simpleStatement } from './statements';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -36,13 +38,6 @@ export function visitParameterMetadata(v: Visitor, metadata: readonly N.Annotati
 }
 
 /** A statement-like node: nested +4, ended by its `;`. */
-function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
-  v.nest();
-  body();
-  v.token(semicolon);
-  v.unnest();
-}
-
 function modifiers(v: Visitor, tokens: readonly Token[]): void {
   for (const t of tokens) v.modifier(t);
 }
@@ -328,6 +323,26 @@ function visitParameter(
   });
 }
 
+/** `this.x` and `super.x` parameters, optionally with a function signature after the name. */
+function visitInitializingParameter(
+  v: Visitor,
+  node: N.FieldFormalParameter | N.SuperFormalParameter,
+  keyword: Token,
+): void {
+  if (node.paramType) {
+    v.visit(node.paramType);
+    v.split();
+  }
+  v.token(keyword);
+  v.token(node.period);
+  v.token(node.name);
+  v.nest();
+  v.visit(node.typeParameters);
+  v.visit(node.parameters);
+  v.unnest();
+  v.token(node.question);
+}
+
 const parameterHandlers: Handlers = {
   // Function types mark the lists that take their signature's nesting.
   FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
@@ -337,36 +352,8 @@ const parameterHandlers: Handlers = {
       if (node.paramType && node.name) v.split();
       v.token(node.name);
     }),
-  FieldFormalParameter: (v, node) =>
-    visitParameter(v, node, () => {
-      if (node.paramType) {
-        v.visit(node.paramType);
-        v.split();
-      }
-      v.token(node.thisKeyword);
-      v.token(node.period);
-      v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
-      v.token(node.question);
-    }),
-  SuperFormalParameter: (v, node) =>
-    visitParameter(v, node, () => {
-      if (node.paramType) {
-        v.visit(node.paramType);
-        v.split();
-      }
-      v.token(node.superKeyword);
-      v.token(node.period);
-      v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
-      v.token(node.question);
-    }),
+  FieldFormalParameter: (v, node) => visitParameter(v, node, () => visitInitializingParameter(v, node, node.thisKeyword)),
+  SuperFormalParameter: (v, node) => visitParameter(v, node, () => visitInitializingParameter(v, node, node.superKeyword)),
   FunctionTypedFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       if (node.returnType) {
@@ -402,18 +389,6 @@ function isBlockType(type: N.TypeAnnotation): boolean {
   return false;
 }
 
-/** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
-export function assignmentCost(value: N.Node): number {
-  switch (value.type) {
-    case 'ListLiteral':
-    case 'SetOrMapLiteral':
-    case 'CascadeExpression':
-      return Cost.assignBlock;
-    default:
-      return Cost.assign;
-  }
-}
-
 // ---- function bodies ------------------------------------------------------------------------
 
 const bodyHandlers: Handlers = {
@@ -436,29 +411,6 @@ const bodyHandlers: Handlers = {
       }
       v.unnest();
     }),
-  // A fallback for `=>` bodies; the expression visitor has its own.
-  ExpressionFunctionBody: (v, node) => {
-    const isLambda = node.semicolon === undefined;
-    v.space();
-    if (node.keyword) {
-      v.token(node.keyword);
-      v.token(node.star);
-      v.space();
-    }
-    if (isLambda) v.builder.startSpan();
-    v.token(node.functionDefinition);
-    v.split();
-    const isBinary = node.expression.type === 'BinaryExpression';
-    if (!isBinary) v.builder.endRule();
-    if (isLambda) v.builder.endSpan();
-    v.builder.startBlockArgumentNesting();
-    v.builder.startSpan();
-    v.visit(node.expression);
-    v.builder.endSpan();
-    v.builder.endBlockArgumentNesting();
-    if (isBinary) v.builder.endRule();
-    v.token(node.semicolon);
-  },
 };
 
 // ---- constructors -----------------------------------------------------------------------------
@@ -532,13 +484,7 @@ const constructorHandlers: Handlers = {
     v.token(node.thisKeyword);
     v.token(node.period);
     v.visit(node.fieldName);
-    // shared: the same ` = value` as an assignment.
-    v.space();
-    v.token(node.equals);
-    v.soloSplit(assignmentCost(node.expression));
-    v.builder.startSpan();
-    v.visit(node.expression);
-    v.builder.endSpan();
+    visitAssignment(v, node.equals, node.expression);
     v.unnest();
   },
   SuperConstructorInvocation: (v, node) => {

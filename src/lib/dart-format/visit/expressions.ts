@@ -31,39 +31,7 @@ import { trailingCommaArguments, unnestedStrings, visitArgumentList } from './ar
 import { looksLikeStaticCall, visitCallChain } from './chains';
 import { separatorBetweenTypeAndName } from './types';
 
-// ---- small split helpers ------------------------------------------------------------------
-
-/** A space split under a rule of its own. */
-export function soloSplit(v: Visitor, cost: number = Cost.normal): SimpleRule {
-  const rule = new SimpleRule(cost);
-  v.builder.startRule(rule);
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  return rule;
-}
-
-/** A zero-width split under a rule of its own. */
-export function soloZeroSplit(v: Visitor): SimpleRule {
-  const rule = new SimpleRule();
-  v.builder.startRule(rule);
-  v.builder.split();
-  v.builder.endRule();
-  return rule;
-}
-
-const space = (v: Visitor) => v.builder.writeWhitespace('space');
-
-/**
- * Writes the comments in front of `token` now, so the token itself is later
- * written without them.
- */
-// shared: the base visitor has no way to skip comments it already wrote.
-function writeCommentsNow(v: Visitor, token: Token): boolean {
-  if (token.comments.length === 0) return false;
-  v.writePrecedingComments(token);
-  (token.comments as unknown[]).length = 0;
-  return true;
-}
+// ---- small helpers ------------------------------------------------------------------------
 
 /** A hard newline whose next line starts in column 0 (later lines of a multi-line string). */
 function writeFlushLeftNewline(v: Visitor): void {
@@ -82,7 +50,7 @@ function visitMethodInvocation(v: Visitor, node: MethodInvocation): void {
     if (node.target) {
       v.builder.startSpan(Cost.constructorName);
       v.visit(node.target);
-      soloZeroSplit(v);
+      v.soloZeroSplit();
     }
     v.token(node.operator);
     v.token(node.methodName.token);
@@ -102,7 +70,7 @@ function visitInstanceCreation(v: Visitor, node: InstanceCreationExpression): vo
   v.builder.startSpan();
   if (node.keyword) {
     v.token(node.keyword);
-    space(v);
+    v.space();
   }
   v.builder.startSpan(Cost.constructorName);
   // Nest here so type arguments of a generic constructor indent past the arguments.
@@ -117,11 +85,11 @@ function visitInstanceCreation(v: Visitor, node: InstanceCreationExpression): vo
 /** The `[index]` part of an index expression, after its target. */
 export function finishIndexExpression(v: Visitor, node: IndexExpression): void {
   // Consecutive `[]` may split between them: `json['a']['b']`.
-  if (node.target?.type === 'IndexExpression') soloZeroSplit(v);
+  if (node.target?.type === 'IndexExpression') v.soloZeroSplit();
   v.builder.startSpan(Cost.index);
   v.token(node.question);
   v.token(node.leftBracket);
-  soloZeroSplit(v);
+  v.soloZeroSplit();
   v.visit(node.index);
   v.token(node.rightBracket);
   v.builder.endSpan();
@@ -186,14 +154,14 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
 
   // Comments before the first section stay on the target's line. The block's own first
   // split supplies the newline after them.
-  if (writeCommentsNow(v, sections[0].begin)) v.builder.writeWhitespace('none');
+  if (v.writeCommentsNow(sections[0].begin)) v.builder.writeWhitespace('none');
   v.builder = v.builder.startBlock({ indent: false });
   for (let i = 0; i < sections.length - 1; i++) {
     if (i > 0) v.builder.writeWhitespace('newline');
     v.visit(sections[i]);
   }
   // Comments before the last section go inside the block.
-  writeCommentsNow(v, sections[sections.length - 1].begin);
+  v.writeCommentsNow(sections[sections.length - 1].begin);
   v.builder = v.builder.endBlock({ forceSplit: true });
   v.visit(sections[sections.length - 1]);
 
@@ -270,7 +238,7 @@ export function visitBinaryRun(
       return;
     }
     traverse(parts.left);
-    space(v);
+    v.space();
     v.token(parts.operator);
     v.builder.split({ space: true });
     traverse(parts.right);
@@ -310,14 +278,14 @@ function visitConditional(v: Visitor, node: ConditionalExpression): void {
   b().startSpan();
   b().split({ space: true });
   v.token(node.question);
-  space(v);
+  v.space();
   b().nestExpression();
   v.visit(node.thenExpression);
   b().unnest();
 
   b().split({ space: true });
   v.token(node.colon);
-  space(v);
+  v.space();
   v.visit(node.elseExpression);
 
   // Directly nested conditionals all split: forcing the inner one forces the ones around it.
@@ -334,10 +302,10 @@ function visitTypeTest(v: Visitor, expression: Expression, operator: Token, not:
   v.builder.startSpan();
   v.builder.nestExpression();
   v.visit(expression);
-  soloSplit(v);
+  v.soloSplit();
   v.token(operator);
   v.token(not);
-  space(v);
+  v.space();
   v.visit(type);
   v.builder.unnest();
   v.builder.endSpan();
@@ -345,7 +313,8 @@ function visitTypeTest(v: Visitor, expression: Expression, operator: Token, not:
 
 // ---- assignment -------------------------------------------------------------------------------
 
-function assignmentCost(rhs: Node): number {
+/** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
+export function assignmentCost(rhs: Node): number {
   switch (rhs.type) {
     case 'ListLiteral':
     case 'SetOrMapLiteral':
@@ -362,10 +331,10 @@ function assignmentCost(rhs: Node): number {
  * around the right side. `nest` adds a level after the `=`.
  */
 export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = false): void {
-  space(v);
+  v.space();
   v.token(equals);
   if (nest) v.builder.nestExpression({ now: true });
-  soloSplit(v, assignmentCost(rhs));
+  v.soloSplit(assignmentCost(rhs));
   v.builder.startSpan();
   v.visit(rhs);
   v.builder.endSpan();
@@ -405,7 +374,7 @@ export function visitVariableDeclarationList(v: Visitor, node: VariableDeclarati
   v.builder.startSpan();
   for (const k of node.keywords) {
     v.token(k);
-    space(v);
+    v.space();
   }
   if (node.varType) {
     v.visit(node.varType);
@@ -465,11 +434,11 @@ function visitFunctionExpression(v: Visitor, node: FunctionExpression): void {
 function visitExpressionFunctionBody(v: Visitor, node: ExpressionFunctionBody): void {
   // A literal's body has no `;`; a declaration's has one.
   const isLambda = node.semicolon === undefined;
-  space(v);
+  v.space();
   if (node.keyword) {
     v.token(node.keyword);
     v.token(node.star);
-    space(v);
+    v.space();
   }
   // Keep `(...) => ` with the start of the body for function literals.
   if (isLambda) v.builder.startSpan();
@@ -655,17 +624,17 @@ export const handlers: Handlers = {
     v.token(n.operator);
     // `- -a` and `- --a` keep a space so the operators don't merge.
     const o = n.operand;
-    if (o.type === 'PrefixExpression' && (o.operator.text === '-' || o.operator.text === '--')) space(v);
+    if (o.type === 'PrefixExpression' && (o.operator.text === '-' || o.operator.text === '--')) v.space();
     v.visit(o);
   },
   AwaitExpression: (v, n) => {
     v.token(n.awaitKeyword);
-    space(v);
+    v.space();
     v.visit(n.expression);
   },
   ThrowExpression: (v, n) => {
     v.token(n.throwKeyword);
-    space(v);
+    v.space();
     v.visit(n.expression);
   },
   BinaryExpression: (v, n) => visitBinary(v, n),

@@ -3,11 +3,10 @@
  * assignments.
  */
 import type * as N from '../ast/nodes';
-import { Cost } from '../engine/api';
-import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitMetadata } from './declarations';
 import { visitCollectionLiteral, visitNamedNode } from './collections';
+import { visitAssignment } from './expressions';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -56,21 +55,6 @@ function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.Wi
   }
   v.token(node.name);
   v.builder.unnest();
-}
-
-/** The `= value` of a pattern declaration or assignment. */
-// shared: the assignment layout visit-expr uses for `=`, kept local to avoid a dependency cycle.
-export function visitAssignedValue(v: Visitor, equals: N.Node['begin'], value: N.Expression): void {
-  v.space();
-  v.token(equals);
-  const blockLike =
-    value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'CascadeExpression';
-  v.builder.startRule(new SimpleRule(blockLike ? Cost.assignBlock : Cost.assign));
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  v.builder.startSpan();
-  v.visit(value);
-  v.builder.endSpan();
 }
 
 function visitPatternField(v: Visitor, node: N.PatternField): void {
@@ -183,11 +167,11 @@ export const handlers: Handlers = {
     v.token(node.keyword);
     v.space();
     v.visit(node.pattern);
-    visitAssignedValue(v, node.equals, node.expression);
+    visitAssignment(v, node.equals, node.expression);
     v.builder.unnest();
   },
   PatternAssignment: (v, node) => {
     v.visit(node.pattern);
-    visitAssignedValue(v, node.equals, node.expression);
+    visitAssignment(v, node.equals, node.expression);
   },
 };

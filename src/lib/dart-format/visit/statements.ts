@@ -9,7 +9,8 @@ import type { Handlers, Visitor } from './visitor';
 import { visitIfCondition } from './switch';
 
 /** Nested +4 and ended by its `;`. */
-function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
+/** A statement ending in `;`: its contents nest, so a split inside indents +4. */
+export function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
   v.nest();
   body();
   v.token(semicolon);
