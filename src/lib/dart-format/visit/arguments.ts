@@ -8,6 +8,7 @@ import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
 import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
+import { visitNamedNode } from './collections';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -302,26 +303,13 @@ class ArgumentSublist {
  * the value is a list, a set/map or a record (that should split inside instead).
  */
 export function visitNamedArgument(v: Visitor, node: NamedExpression, rule?: NamedRule): void {
-  visitNamedNode(v, node.name.token, node.colon, node.expression, rule);
-}
-
-export function visitNamedNode(v: Visitor, name: Token | undefined, colon: Token, value: Node, rule?: Rule): void {
-  unnestedStrings.add(value);
-  v.builder.nestExpression();
-  v.builder.startSpan();
-  if (name) v.token(name);
-  v.token(colon);
-  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'RecordLiteral') {
-    v.space();
-  } else {
-    const split = v.soloSplit();
+  unnestedStrings.add(node.expression);
+  visitNamedNode(v, node.name.token, node.colon, node.expression, (split) => {
     // A split after the name means the named arguments must all split.
     if (rule) split.constrain(rule, { min: 1 }, 'fullySplit');
-  }
-  v.visit(value);
-  v.builder.endSpan();
-  v.builder.unnest();
+  });
 }
+
 
 /** The opening bracket of a collection argument (or the start of a multi-line string). */
 function blockToken(e: Expression): Token | null {

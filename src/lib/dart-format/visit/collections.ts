@@ -161,15 +161,27 @@ export function isCollectionLike(node: N.Node): boolean {
   }
 }
 
-/** `name: value` in records and patterns: a solo split after `:`, except before a collection. */
-// shared: like the named-argument layout in arguments.ts, but also hugging record and collection patterns.
-export function visitNamedNode(v: Visitor, name: Token, colon: Token, value: N.Node): void {
+/**
+ * `name: value` in argument lists, records and patterns: a solo split after
+ * `:`, except before a collection. `onSplit` gets that split's rule.
+ */
+export function visitNamedNode(
+  v: Visitor,
+  name: Token,
+  colon: Token,
+  value: N.Node,
+  onSplit?: (rule: SimpleRule) => void,
+): void {
   v.builder.nestExpression();
   v.builder.startSpan();
   v.token(name);
   v.token(colon);
-  if (isCollectionLike(value)) v.space();
-  else v.soloSplit();
+  if (isCollectionLike(value)) {
+    v.space();
+  } else {
+    const rule = v.soloSplit();
+    onSplit?.(rule);
+  }
   v.visit(value);
   v.builder.endSpan();
   v.builder.unnest();
@@ -286,27 +298,31 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   v.builder.endRule();
 }
 
+function visitBracketLiteral(v: Visitor, node: N.ListLiteral | N.SetOrMapLiteral): void {
+  visitCollectionLiteral(v, {
+    constKeyword: node.constKeyword,
+    typeArguments: node.typeArguments,
+    left: node.leftBracket,
+    elements: node.elements,
+    commas: node.commas,
+    right: node.rightBracket,
+    forcesOuter: true,
+  });
+}
+
+/** `key: value` of a map literal or map pattern: a solo split after the `:`. */
+export function visitMapEntry(v: Visitor, node: N.MapLiteralEntry | N.MapPatternEntry): void {
+  v.builder.nestExpression();
+  v.visit(node.key);
+  v.token(node.separator);
+  v.soloSplit();
+  v.visit(node.value);
+  v.builder.unnest();
+}
+
 export const handlers: Handlers = {
-  ListLiteral: (v, node) =>
-    visitCollectionLiteral(v, {
-      constKeyword: node.constKeyword,
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: true,
-    }),
-  SetOrMapLiteral: (v, node) =>
-    visitCollectionLiteral(v, {
-      constKeyword: node.constKeyword,
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: true,
-    }),
+  ListLiteral: visitBracketLiteral,
+  SetOrMapLiteral: visitBracketLiteral,
   RecordLiteral: (v, node) =>
     visitCollectionLiteral(v, {
       constKeyword: node.constKeyword,
@@ -321,14 +337,7 @@ export const handlers: Handlers = {
         else v.visit(field);
       },
     }),
-  MapLiteralEntry: (v, node) => {
-    v.builder.nestExpression();
-    v.visit(node.key);
-    v.token(node.separator);
-    v.soloSplit();
-    v.visit(node.value);
-    v.builder.unnest();
-  },
+  MapLiteralEntry: visitMapEntry,
   SpreadElement: (v, node) => {
     v.token(node.spreadOperator);
     v.visit(node.expression);

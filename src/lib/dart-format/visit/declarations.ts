@@ -738,20 +738,8 @@ const typeHandlers: Handlers = {
 
 const memberHandlers: Handlers = {
   FunctionDeclaration: visitFunctionDeclaration,
-  TopLevelVariableDeclaration: (v, node) => {
-    visitMetadata(v, node.metadata);
-    simpleStatement(v, node.semicolon, () => {
-      modifiers(v, node.modifiers);
-      v.visit(node.variables);
-    });
-  },
-  FieldDeclaration: (v, node) => {
-    visitMetadata(v, node.metadata);
-    simpleStatement(v, node.semicolon, () => {
-      modifiers(v, node.modifiers);
-      v.visit(node.fields);
-    });
-  },
+  TopLevelVariableDeclaration: (v, node) => visitVariables(v, node, node.variables),
+  FieldDeclaration: (v, node) => visitVariables(v, node, node.fields),
   MethodDeclaration: (v, node) =>
     visitFunctionOrMethod(v, {
       metadata: node.metadata,
@@ -765,6 +753,19 @@ const memberHandlers: Handlers = {
       body: node.body,
     }),
 };
+
+/** Top-level variables and fields: annotations, modifiers, the variable list and `;`. */
+function visitVariables(
+  v: Visitor,
+  node: N.TopLevelVariableDeclaration | N.FieldDeclaration,
+  variables: N.VariableDeclarationList,
+): void {
+  visitMetadata(v, node.metadata);
+  simpleStatement(v, node.semicolon, () => {
+    modifiers(v, node.modifiers);
+    v.visit(variables);
+  });
+}
 
 // ---- annotations --------------------------------------------------------------------------------
 

@@ -5,7 +5,7 @@
 import type * as N from '../ast/nodes';
 import type { Handlers, Visitor } from './visitor';
 import { visitMetadata } from './declarations';
-import { visitCollectionLiteral, visitNamedNode } from './collections';
+import { visitCollectionLiteral, visitMapEntry, visitNamedNode } from './collections';
 import { visitAssignment } from './expressions';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
@@ -68,6 +68,17 @@ function visitPatternField(v: Visitor, node: N.PatternField): void {
   }
 }
 
+function visitBracketPattern(v: Visitor, node: N.ListPattern | N.MapPattern): void {
+  visitCollectionLiteral(v, {
+    typeArguments: node.typeArguments,
+    left: node.leftBracket,
+    elements: node.elements,
+    commas: node.commas,
+    right: node.rightBracket,
+    forcesOuter: false,
+  });
+}
+
 export const handlers: Handlers = {
   LogicalOrPattern: visitBinaryPattern,
   LogicalAndPattern: visitBinaryPattern,
@@ -104,32 +115,9 @@ export const handlers: Handlers = {
   },
   DeclaredVariablePattern: visitVariablePattern,
   WildcardPattern: visitVariablePattern,
-  ListPattern: (v, node) =>
-    visitCollectionLiteral(v, {
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: false,
-    }),
-  MapPattern: (v, node) =>
-    visitCollectionLiteral(v, {
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: false,
-    }),
-  MapPatternEntry: (v, node) => {
-    v.builder.nestExpression();
-    v.visit(node.key);
-    v.token(node.separator);
-    v.soloSplit();
-    v.visit(node.value);
-    v.builder.unnest();
-  },
+  ListPattern: visitBracketPattern,
+  MapPattern: visitBracketPattern,
+  MapPatternEntry: (v, node) => visitMapEntry(v, node),
   RestPatternElement: (v, node) => {
     v.token(node.operator);
     v.visit(node.pattern);

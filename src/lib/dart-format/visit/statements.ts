@@ -17,6 +17,17 @@ export function simpleStatement(v: Visitor, semicolon: Token | undefined, body: 
   v.unnest();
 }
 
+/** `return x;`, `break label;` and the like: a keyword and what may follow it. */
+function keywordStatement(v: Visitor, keyword: Token, operand: N.Node | undefined, semicolon: Token | undefined): void {
+  simpleStatement(v, semicolon, () => {
+    v.token(keyword);
+    if (operand) {
+      v.space();
+      v.visit(operand);
+    }
+  });
+}
+
 const isNonEmptyBlockBody = (body: N.FunctionBody) => body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
 /** Local functions with a non-empty `{}` body get a blank line after them. */
@@ -292,30 +303,9 @@ const simpleHandlers: Handlers = {
     v.visit(node.label);
     v.token(node.colon);
   },
-  ReturnStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.returnKeyword);
-      if (node.expression) {
-        v.space();
-        v.visit(node.expression);
-      }
-    }),
-  BreakStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.breakKeyword);
-      if (node.label) {
-        v.space();
-        v.visit(node.label);
-      }
-    }),
-  ContinueStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.continueKeyword);
-      if (node.label) {
-        v.space();
-        v.visit(node.label);
-      }
-    }),
+  ReturnStatement: (v, node) => keywordStatement(v, node.returnKeyword, node.expression, node.semicolon),
+  BreakStatement: (v, node) => keywordStatement(v, node.breakKeyword, node.label, node.semicolon),
+  ContinueStatement: (v, node) => keywordStatement(v, node.continueKeyword, node.label, node.semicolon),
   YieldStatement: (v, node) =>
     simpleStatement(v, node.semicolon, () => {
       v.token(node.yieldKeyword);
