@@ -12,7 +12,7 @@ import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
 import { signatureParameterLists } from './types';
 import { assignmentCost, visitAssignment } from './expressions';
-import { simpleStatement } from './statements';
+import { isNonEmptyBlockBody, simpleStatement } from './statements';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -74,9 +74,6 @@ function withAndImplements(
   }
   return out;
 }
-
-const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
-  body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
 /** Top-level functions with a non-empty `{}` body get a blank line after them. */
 const hasNonEmptyBody = (d: N.Declaration) =>

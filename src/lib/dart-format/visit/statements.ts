@@ -17,6 +17,18 @@ export function simpleStatement(v: Visitor, semicolon: Token | undefined, body: 
   v.unnest();
 }
 
+/** `while (x)`, `switch (x)`: nested, with a zero split after `(`. */
+export function visitParenthesizedHeader(v: Visitor, keyword: Token, left: Token, value: N.Expression, right: Token): void {
+  v.nest();
+  v.token(keyword);
+  v.space();
+  v.token(left);
+  v.soloZeroSplit();
+  v.visit(value);
+  v.token(right);
+  v.unnest();
+}
+
 /** `return x;`, `break label;` and the like: a keyword and what may follow it. */
 function keywordStatement(v: Visitor, keyword: Token, operand: N.Node | undefined, semicolon: Token | undefined): void {
   simpleStatement(v, semicolon, () => {
@@ -28,7 +40,9 @@ function keywordStatement(v: Visitor, keyword: Token, operand: N.Node | undefine
   });
 }
 
-const isNonEmptyBlockBody = (body: N.FunctionBody) => body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
+/** A `{}` function body with statements in it (such functions get blank lines around them). */
+export const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
+  body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
 /** Local functions with a non-empty `{}` body get a blank line after them. */
 const forcesBlankLineAfter = (s: N.Statement) =>
@@ -147,14 +161,7 @@ function visitForEachFromIn(v: Visitor, node: { inKeyword: Token; iterable: N.Ex
 
 const loopHandlers: Handlers = {
   WhileStatement: (v, node) => {
-    v.nest();
-    v.token(node.whileKeyword);
-    v.space();
-    v.token(node.leftParenthesis);
-    v.soloZeroSplit();
-    v.visit(node.condition);
-    v.token(node.rightParenthesis);
-    v.unnest();
+    visitParenthesizedHeader(v, node.whileKeyword, node.leftParenthesis, node.condition, node.rightParenthesis);
     visitLoopBody(v, node.body);
   },
   DoStatement: (v, node) => {

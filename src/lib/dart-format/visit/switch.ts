@@ -7,6 +7,7 @@ import type * as N from '../ast/nodes';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { isEmptyBody } from './collections';
+import { visitParenthesizedHeader } from './statements';
 
 /**
  * The condition inside `if (…)`. With a case clause, one rule wraps the value
@@ -50,20 +51,8 @@ function visitWhenClause(v: Visitor, node: N.WhenClause): void {
   v.visit(node.expression);
 }
 
-/** `switch (value)`: a zero split after `(`. */
-function visitSwitchValue(v: Visitor, keyword: Token, left: Token, value: N.Expression, right: Token): void {
-  v.builder.nestExpression();
-  v.token(keyword);
-  v.space();
-  v.token(left);
-  v.soloZeroSplit();
-  v.visit(value);
-  v.token(right);
-  v.builder.unnest();
-}
-
 function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
-  visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+  visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
   v.space();
   v.token(node.leftBracket);
   v.builder.startRule();
@@ -129,7 +118,7 @@ function visitCasePattern(v: Visitor, guarded: { pattern: N.Node; whenClause?: N
 
 function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
   if (isEmptyBody(node.cases, node.rightBracket)) {
-    visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+    visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
     v.space();
     v.token(node.leftBracket);
     v.token(node.rightBracket);
@@ -138,7 +127,7 @@ function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
 
   // One rule covers the value and the body.
   v.builder.startRule(new SimpleRule());
-  visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+  visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
   v.space();
   v.token(node.leftBracket);
   v.builder = v.builder.startBlock({ space: node.cases.length > 0 });
