@@ -263,7 +263,7 @@ class ArgumentSublist {
     args.forEach((arg, i) => {
       this.visitArgument(v, rule, arg);
       if (i < args.length - 1) {
-        this.previousSplit = v.builder.split({ space: true });
+        this.previousSplit = v.split();
         rule.beforeArgument(this.previousSplit);
       }
     });

@@ -263,10 +263,10 @@ export class CallChainWriter {
       v.token(n.operator);
       v.token(n.methodName.token);
       this.beforeMethodArguments(s);
-      v.builder.nestExpression();
+      v.nest();
       if (n.typeArguments) v.visit(n.typeArguments);
       visitArgumentList(v, n.argumentList, { nestExpression: false });
-      v.builder.unnest();
+      v.unnest();
     } else if (n.type === 'PropertyAccess') {
       v.token(n.operator);
       v.token(n.propertyName.token);
@@ -276,9 +276,9 @@ export class CallChainWriter {
     }
     if (s.postfixes.length === 0) return;
     // Splits between postfixes indent past the selector.
-    v.builder.nestExpression();
+    v.nest();
     for (const p of s.postfixes) writePostfix(v, p);
-    v.builder.unnest();
+    v.unnest();
   }
 
   private beforeMethodArguments(s: Selector): void {

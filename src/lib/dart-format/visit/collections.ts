@@ -66,7 +66,7 @@ export interface CollectionOptions {
  * `<…>` of a collection literal: no split after `<`, one rule for the commas.
  */
 function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
-  v.builder.nestExpression();
+  v.nest();
   v.token(node.leftBracket);
   // Started after `<` so a newline in front of it doesn't harden the rule.
   v.builder.startRule(new SimpleRule(Cost.typeArgument));
@@ -74,12 +74,12 @@ function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
     v.visit(arg);
     if (node.commas[i] && i < node.arguments.length - 1) {
       v.token(node.commas[i]);
-      v.builder.split({ space: true });
+      v.split();
     } else writeCommaAfter(v, node.commas, i);
   });
   v.builder.endRule();
   v.token(node.rightBracket);
-  v.builder.unnest();
+  v.unnest();
 }
 
 export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
@@ -123,7 +123,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
           lineRule = new TypeArgumentRule();
           v.builder.startLazyRule(lineRule);
         } else {
-          lineRule.beforeArgument(v.builder.split({ space: true }));
+          lineRule.beforeArgument(v.split());
         }
       } else {
         v.builder.split({ nest: false, space: true });
@@ -172,7 +172,7 @@ export function visitNamedNode(
   value: N.Node,
   onSplit?: (rule: SimpleRule) => void,
 ): void {
-  v.builder.nestExpression();
+  v.nest();
   v.builder.startSpan();
   v.token(name);
   v.token(colon);
@@ -184,7 +184,7 @@ export function visitNamedNode(
   }
   v.visit(value);
   v.builder.endSpan();
-  v.builder.unnest();
+  v.unnest();
 }
 
 // ---- elements ---------------------------------------------------------------------------
@@ -224,34 +224,34 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
   }
 
   const visitChild = (child: N.CollectionElement) => {
-    v.builder.nestExpression({ indent: 2, now: true });
+    v.nestNow(2);
     const isSpread = spreads.has(child);
     if (isSpread) {
       v.space();
     } else {
-      v.builder.split({ space: true });
+      v.split();
       v.builder.startBlockArgumentNesting();
     }
     v.visit(child);
     if (!isSpread) v.builder.endBlockArgumentNesting();
-    v.builder.unnest();
+    v.unnest();
   };
 
   // One rule: a split in a condition or a branch splits every branch.
   v.builder.startLazyRule();
   for (const element of chain) {
-    v.builder.nestExpression();
+    v.nest();
     v.token(element.ifKeyword);
     v.space();
     v.token(element.leftParenthesis);
     visitIfCondition(v, element.expression, element.caseClause);
     v.token(element.rightParenthesis);
-    v.builder.unnest();
+    v.unnest();
     visitChild(element.thenElement);
 
     if (element.elseKeyword) {
       if (spreads.has(element.thenElement)) v.space();
-      else v.builder.split({ space: true });
+      else v.split();
       v.token(element.elseKeyword);
       if (element !== last) v.space();
     }
@@ -266,7 +266,7 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   // A spread collection body sits after `)` like a block.
   const isSpreadBody = spreadCollectionBracket(node.body) !== null;
 
-  v.builder.nestExpression();
+  v.nest();
   if (node.awaitKeyword) {
     v.token(node.awaitKeyword);
     v.space();
@@ -281,18 +281,18 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   v.visit(node.forLoopParts);
   v.token(node.rightParenthesis);
   v.builder.endRule();
-  v.builder.unnest();
+  v.unnest();
 
-  v.builder.nestExpression({ indent: 2, now: true });
+  v.nestNow(2);
   if (isSpreadBody) {
     v.space();
   } else {
-    v.builder.split({ space: true });
+    v.split();
     v.builder.startBlockArgumentNesting();
   }
   v.visit(node.body);
   if (!isSpreadBody) v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 
   if (isControlFlow(node.body)) v.builder.forceRules();
   v.builder.endRule();
@@ -312,12 +312,12 @@ function visitBracketLiteral(v: Visitor, node: N.ListLiteral | N.SetOrMapLiteral
 
 /** `key: value` of a map literal or map pattern: a solo split after the `:`. */
 export function visitMapEntry(v: Visitor, node: N.MapLiteralEntry | N.MapPatternEntry): void {
-  v.builder.nestExpression();
+  v.nest();
   v.visit(node.key);
   v.token(node.separator);
   v.soloSplit();
   v.visit(node.value);
-  v.builder.unnest();
+  v.unnest();
 }
 
 export const handlers: Handlers = {

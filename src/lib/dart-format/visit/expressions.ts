@@ -55,12 +55,12 @@ function visitMethodInvocation(v: Visitor, node: MethodInvocation): void {
     v.token(node.operator);
     v.token(node.methodName.token);
     if (node.target) v.builder.endSpan();
-    v.builder.nestExpression();
+    v.nest();
     if (node.typeArguments) v.visit(node.typeArguments);
     visitArgumentList(v, node.argumentList, { nestExpression: false });
-    v.builder.unnest();
+    v.unnest();
     v.builder.endSpan();
-    v.builder.unnest();
+    v.unnest();
     return;
   }
   visitCallChain(v, node);
@@ -74,12 +74,12 @@ function visitInstanceCreation(v: Visitor, node: InstanceCreationExpression): vo
   }
   v.builder.startSpan(Cost.constructorName);
   // Nest here so type arguments of a generic constructor indent past the arguments.
-  v.builder.nestExpression();
+  v.nest();
   v.visit(node.constructorName);
   v.builder.endSpan();
   visitArgumentList(v, node.argumentList, { nestExpression: false });
   v.builder.endSpan();
-  v.builder.unnest();
+  v.unnest();
 }
 
 /** The `[index]` part of an index expression, after its target. */
@@ -130,15 +130,15 @@ function visitCascade(v: Visitor, node: CascadeExpression): void {
   const newRule = () => (allowInlineCascade(node) ? new SimpleRule() : new HardRule());
   if (splitIfTargetSplits) v.builder.startLazyRule(newRule());
   v.visit(node.target);
-  v.builder.nestExpression({ indent: Indent.cascade, now: true });
+  v.nestNow(Indent.cascade);
   v.builder.startBlockArgumentNesting();
   if (!splitIfTargetSplits) v.builder.startRule(newRule());
-  v.builder.split();
+  v.zeroSplit();
   if (!splitIfTargetSplits) v.builder.endRule();
   v.visit(node.cascadeSections[0]);
   if (splitIfTargetSplits) v.builder.endRule();
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 }
 
 /**
@@ -149,7 +149,7 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
   const sections = node.cascadeSections;
   v.builder.startLazyRule(new HardRule());
   v.visit(node.target);
-  v.builder.nestExpression({ indent: Indent.cascade, now: true });
+  v.nestNow(Indent.cascade);
   v.builder.startBlockArgumentNesting();
 
   // Comments before the first section stay on the target's line. The block's own first
@@ -157,7 +157,7 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
   if (v.writeCommentsNow(sections[0].begin)) v.builder.writeWhitespace('none');
   v.builder = v.builder.startBlock({ indent: false });
   for (let i = 0; i < sections.length - 1; i++) {
-    if (i > 0) v.builder.writeWhitespace('newline');
+    if (i > 0) v.newline();
     v.visit(sections[i]);
   }
   // Comments before the last section go inside the block.
@@ -167,7 +167,7 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
 
   v.builder.endRule();
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 }
 
 // ---- operators ---------------------------------------------------------------------------------
@@ -225,7 +225,7 @@ export function visitBinaryRun(
   nest = true,
 ): void {
   v.builder.startSpan();
-  if (nest) v.builder.nestExpression();
+  if (nest) v.nest();
   // Lazy, so a line comment before the first operand doesn't force the operators.
   v.builder.startLazyRule();
   // Blocks as operands nest like any other operand.
@@ -240,13 +240,13 @@ export function visitBinaryRun(
     traverse(parts.left);
     v.space();
     v.token(parts.operator);
-    v.builder.split({ space: true });
+    v.split();
     traverse(parts.right);
   };
   traverse(node);
   v.builder.endBlockArgumentNesting();
   v.builder.endRule();
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
   v.builder.endSpan();
 }
 
@@ -297,17 +297,17 @@ function visitConditional(v: Visitor, node: ConditionalExpression): void {
   b().unnest();
 }
 
-/** `as` and `is`: a span, +4 and a solo split before the operator. */
-function visitTypeTest(v: Visitor, expression: Expression, operator: Token, not: Token | undefined, type: Node): void {
+/** `as` and `is` (and cast patterns): a span, +4 and a solo split before the operator. */
+export function visitTypeTest(v: Visitor, expression: Node, operator: Token, not: Token | undefined, type: Node): void {
   v.builder.startSpan();
-  v.builder.nestExpression();
+  v.nest();
   v.visit(expression);
   v.soloSplit();
   v.token(operator);
   v.token(not);
   v.space();
   v.visit(type);
-  v.builder.unnest();
+  v.unnest();
   v.builder.endSpan();
 }
 
@@ -333,12 +333,12 @@ export function assignmentCost(rhs: Node): number {
 export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = false): void {
   v.space();
   v.token(equals);
-  if (nest) v.builder.nestExpression({ now: true });
+  if (nest) v.nestNow();
   v.soloSplit(assignmentCost(rhs));
   v.builder.startSpan();
   v.visit(rhs);
   v.builder.endSpan();
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
 }
 
 /** Assignments that are the value of another assignment (not a statement of their own). */
@@ -349,10 +349,10 @@ function visitAssignmentExpression(v: Visitor, node: AssignmentExpression): void
   // parent links, so any assignment that isn't itself an assigned value counts.
   if (node.rightHandSide.type === 'AssignmentExpression') innerAssignments.add(node.rightHandSide);
   else if (!innerAssignments.has(node)) unnestedStrings.add(node.rightHandSide);
-  v.builder.nestExpression();
+  v.nest();
   v.visit(node.leftHandSide);
   visitAssignment(v, node.operator, node.rightHandSide);
-  v.builder.unnest();
+  v.unnest();
 }
 
 /** Multi-variable declarations nest their initialisers one level deeper. */
@@ -388,7 +388,7 @@ export function visitVariableDeclarationList(v: Visitor, node: VariableDeclarati
   if (many) v.builder.startBlockArgumentNesting();
   node.variables.forEach((variable, i) => {
     if (many) multiVariableDeclarations.add(variable);
-    if (i > 0) v.builder.split({ space: true });
+    if (i > 0) v.split();
     v.visit(variable);
     v.token(node.commas[i]);
   });
@@ -415,7 +415,7 @@ export function visitFunctionBody(
 ): void {
   const isArrow = body.type === 'ExpressionFunctionBody';
   if (isArrow) {
-    v.builder.nestExpression();
+    v.nest();
     // Ended in the body, after the split following `=>`.
     v.builder.startLazyRule(new SimpleRule(Cost.arrow));
   }
@@ -423,7 +423,7 @@ export function visitFunctionBody(
   if (parameters) v.visit(parameters);
   beforeBody?.();
   v.visit(body);
-  if (isArrow) v.builder.unnest();
+  if (isArrow) v.unnest();
 }
 
 function visitFunctionExpression(v: Visitor, node: FunctionExpression): void {
@@ -444,7 +444,7 @@ function visitExpressionFunctionBody(v: Visitor, node: ExpressionFunctionBody): 
   if (isLambda) v.builder.startSpan();
   v.token(node.functionDefinition);
   // The split after `=>` belongs to the rule opened before the parameters.
-  v.builder.split({ space: true });
+  v.split();
 
   // A binary body keeps that rule open, so split operators split after `=>` too, and its
   // operands aren't nested again.
@@ -531,18 +531,18 @@ function visitAdjacentStrings(v: Visitor, node: AdjacentStrings): void {
   const nest = !unnestedStrings.has(node);
   v.builder.startSpan();
   v.builder.startRule();
-  if (nest) v.builder.nestExpression();
+  if (nest) v.nest();
   node.strings.forEach((s, i) => {
     if (i > 0) {
       if (s.begin.line > node.strings[i - 1].end.line + lineCount(node.strings[i - 1].end.text)) {
-        v.builder.writeWhitespace('nestedNewline');
+        v.nestedNewline();
       } else {
-        v.builder.split({ space: true });
+        v.split();
       }
     }
     v.visit(s);
   });
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
   v.builder.endRule();
   v.builder.endSpan();
 }
@@ -578,10 +578,10 @@ export const handlers: Handlers = {
   AdjacentStrings: visitAdjacentStrings,
 
   ParenthesizedExpression: (v, n) => {
-    v.builder.nestExpression();
+    v.nest();
     v.token(n.leftParenthesis);
     v.visit(n.expression);
-    v.builder.unnest();
+    v.unnest();
     v.token(n.rightParenthesis);
   },
 
@@ -589,11 +589,11 @@ export const handlers: Handlers = {
   FunctionExpressionInvocation: (v, n) => {
     // Try to keep the whole invocation on one line.
     v.builder.startSpan();
-    v.builder.nestExpression();
+    v.nest();
     v.visit(n.function);
     if (n.typeArguments) v.visit(n.typeArguments);
     visitArgumentList(v, n.argumentList, { nestExpression: false });
-    v.builder.unnest();
+    v.unnest();
     v.builder.endSpan();
   },
   FunctionReference: (v, n) => {
@@ -601,11 +601,11 @@ export const handlers: Handlers = {
     v.visit(n.typeArguments);
   },
   IndexExpression: (v, n) => {
-    v.builder.nestExpression();
+    v.nest();
     if (n.target) v.visit(n.target);
     else v.token(n.period);
     finishIndexExpression(v, n);
-    v.builder.unnest();
+    v.unnest();
   },
   InstanceCreationExpression: visitInstanceCreation,
   ConstructorName: (v, n) => {

@@ -6,7 +6,7 @@ import type * as N from '../ast/nodes';
 import type { Handlers, Visitor } from './visitor';
 import { visitMetadata } from './declarations';
 import { visitCollectionLiteral, visitMapEntry, visitNamedNode } from './collections';
-import { visitAssignment } from './expressions';
+import { visitAssignment, visitTypeTest } from './expressions';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -16,7 +16,7 @@ type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
  */
 export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
   v.builder.startSpan();
-  v.builder.nestExpression();
+  v.nest();
   // Lazy, so a line comment before the first operand doesn't split the run.
   v.builder.startLazyRule();
 
@@ -26,7 +26,7 @@ export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
       traverse(b.leftOperand);
       v.space();
       v.token(b.operator);
-      v.builder.split({ space: true });
+      v.split();
       traverse(b.rightOperand);
     } else {
       v.visit(p);
@@ -37,14 +37,14 @@ export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
   traverse(node);
   v.builder.endBlockArgumentNesting();
 
-  v.builder.unnest();
+  v.unnest();
   v.builder.endSpan();
   v.builder.endRule();
 }
 
 /** `var x`, `final int x`, `int _`: a split may fall between type and name. */
 function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.WildcardPattern): void {
-  v.builder.nestExpression();
+  v.nest();
   if (node.keyword) {
     v.token(node.keyword);
     v.space();
@@ -54,7 +54,7 @@ function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.Wi
     v.soloSplit();
   }
   v.token(node.name);
-  v.builder.unnest();
+  v.unnest();
 }
 
 function visitPatternField(v: Visitor, node: N.PatternField): void {
@@ -87,17 +87,8 @@ export const handlers: Handlers = {
     v.space();
     v.visit(node.operand);
   },
-  CastPattern: (v, node) => {
-    v.builder.startSpan();
-    v.builder.nestExpression();
-    v.visit(node.pattern);
-    v.soloSplit();
-    v.token(node.asToken);
-    v.space();
-    v.visit(node.castType);
-    v.builder.unnest();
-    v.builder.endSpan();
-  },
+  // Laid out like an `as` expression.
+  CastPattern: (v, node) => visitTypeTest(v, node.pattern, node.asToken, undefined, node.castType),
   NullCheckPattern: (v, node) => {
     v.visit(node.pattern);
     v.token(node.operator);
@@ -151,12 +142,12 @@ export const handlers: Handlers = {
   },
   PatternVariableDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
-    v.builder.nestExpression();
+    v.nest();
     v.token(node.keyword);
     v.space();
     v.visit(node.pattern);
     visitAssignment(v, node.equals, node.expression);
-    v.builder.unnest();
+    v.unnest();
   },
   PatternAssignment: (v, node) => {
     v.visit(node.pattern);
