@@ -8,7 +8,7 @@ import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
 import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { visitNamedNode } from './collections';
+import { containsLineComments, visitNamedNode } from './collections';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -85,11 +85,6 @@ function visitTrailingCommaArguments(v: Visitor, node: ArgumentList): void {
   });
   if (lineRule !== null) v.builder.endRule();
   v.endBody(node.rightParenthesis, { forceSplit: true });
-}
-
-function containsLineComments(args: readonly Expression[], right: Token): boolean {
-  const hasLine = (t: Token) => t.comments.some((c) => c.line);
-  return args.some((a) => hasLine(a.begin)) || hasLine(right);
 }
 
 /** An adjacent string that is the only string among the arguments gets no extra indentation. */

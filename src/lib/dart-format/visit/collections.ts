@@ -43,7 +43,8 @@ export function isEmptyBody(elements: readonly unknown[], right: Token): boolean
   return elements.length === 0 && !hasComments(right);
 }
 
-function containsLineComments(elements: readonly N.Node[], right: Token): boolean {
+/** A line comment before an element or the closing bracket keeps the source's newlines. */
+export function containsLineComments(elements: readonly N.Node[], right: Token): boolean {
   return elements.some((e) => hasLineComment(e.begin)) || hasLineComment(right);
 }
 

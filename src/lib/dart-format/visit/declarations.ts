@@ -10,7 +10,6 @@ import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
-import { signatureParameterLists } from './types';
 import { assignmentCost, visitAssignment } from './expressions';
 import { isNonEmptyBlockBody, simpleStatement } from './statements';
 
@@ -140,8 +139,9 @@ export function visitFunctionParts(
 }
 
 /**
- * `<T>(params)`: one level around both, and the parameter list adds none of
- * its own, so split type parameters indent past split parameters.
+ * `<T>(params)` of a function, method or function type: one level around
+ * both, and the parameter list adds none of its own, so split type
+ * parameters indent past split parameters.
  */
 export function visitParameterSignature(
   v: Visitor,
@@ -341,8 +341,7 @@ function visitInitializingParameter(
 }
 
 const parameterHandlers: Handlers = {
-  // Function types mark the lists that take their signature's nesting.
-  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: true }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);

@@ -7,7 +7,7 @@ import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { hasComments, writeCommaAfter } from './collections';
-import { visitParameterMetadata } from './declarations';
+import { visitParameterMetadata, visitParameterSignature } from './declarations';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -62,22 +62,6 @@ export function visitTypeArguments(v: Visitor, node: N.TypeArgumentList | undefi
 
 export function visitTypeParameters(v: Visitor, node: N.TypeParameterList | undefined): void {
   if (node) visitGenericList(v, node.leftBracket, node.typeParameters, node.commas, node.rightBracket);
-}
-
-/**
- * Parameter lists that take the nesting level of their signature instead of
- * opening their own (the parameter list visitor checks this), so split type
- * parameters indent past split parameters.
- */
-export const signatureParameterLists = new WeakSet<N.FormalParameterList>();
-
-/** `<T>(params)` of a function type: one nesting level around both lists. */
-function visitParameterSignature(v: Visitor, typeParameters: N.TypeParameterList | undefined, parameters: N.FormalParameterList): void {
-  v.nest();
-  visitTypeParameters(v, typeParameters);
-  signatureParameterLists.add(parameters);
-  v.visit(parameters);
-  v.unnest();
 }
 
 function visitNamedType(v: Visitor, node: N.NamedType): void {
