@@ -8,7 +8,7 @@ import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
 import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { containsLineComments, visitNamedNode } from './collections';
+import { containsLineComments, splitBetweenElements, visitNamedNode } from './collections';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -66,20 +66,7 @@ function visitTrailingCommaArguments(v: Visitor, node: ArgumentList): void {
     v.builder.startLazyRule(lineRule);
   }
   args.forEach((arg, i) => {
-    if (i > 0) {
-      if (lineRule !== null) {
-        if (node.commas[i - 1].line !== arg.begin.line) {
-          v.oneOrTwoNewlines(arg.begin);
-          v.builder.endRule();
-          lineRule = new TypeArgumentRule();
-          v.builder.startLazyRule(lineRule);
-        } else {
-          lineRule.beforeArgument(v.split());
-        }
-      } else {
-        v.builder.split({ nest: false, space: true });
-      }
-    }
+    if (i > 0) lineRule = splitBetweenElements(v, lineRule, node.commas[i - 1], arg.begin);
     v.visit(arg);
     v.token(node.commas[i]);
   });

@@ -48,6 +48,32 @@ export function containsLineComments(elements: readonly N.Node[], right: Token):
   return elements.some((e) => hasLineComment(e.begin)) || hasLineComment(right);
 }
 
+/**
+ * What goes between two elements after `previousComma`. With a `lineRule`
+ * (the list keeps the source's lines) a source newline stays and starts the
+ * next line's rule, which is returned; otherwise a split of the list's rule.
+ */
+export function splitBetweenElements(
+  v: Visitor,
+  lineRule: TypeArgumentRule | null,
+  previousComma: Token | undefined,
+  next: Token,
+): TypeArgumentRule | null {
+  if (lineRule === null) {
+    v.builder.split({ nest: false, space: true });
+    return null;
+  }
+  if (previousComma && previousComma.line !== next.line) {
+    v.oneOrTwoNewlines(next);
+    v.builder.endRule();
+    const rule = new TypeArgumentRule();
+    v.builder.startLazyRule(rule);
+    return rule;
+  }
+  lineRule.beforeArgument(v.split());
+  return lineRule;
+}
+
 export interface CollectionOptions {
   constKeyword?: Token;
   typeArguments?: N.TypeArgumentList;
@@ -115,21 +141,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
   }
 
   o.elements.forEach((element, i) => {
-    if (i > 0) {
-      if (lineRule) {
-        const previous = o.commas[i - 1];
-        if (previous && previous.line !== element.begin.line) {
-          v.oneOrTwoNewlines(element.begin);
-          v.builder.endRule();
-          lineRule = new TypeArgumentRule();
-          v.builder.startLazyRule(lineRule);
-        } else {
-          lineRule.beforeArgument(v.split());
-        }
-      } else {
-        v.builder.split({ nest: false, space: true });
-      }
-    }
+    if (i > 0) lineRule = splitBetweenElements(v, lineRule, o.commas[i - 1], element.begin);
     if (o.visitElement) o.visitElement(element);
     else v.visit(element);
     writeCommaAfter(v, o.commas, i);
