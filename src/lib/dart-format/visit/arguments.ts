@@ -6,9 +6,9 @@
 import type { ArgumentList, Expression, NamedExpression, Node } from '../ast/nodes';
 import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
-import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
+import { NamedRule, PositionalRule, SimpleRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { containsLineComments, splitBetweenElements, visitNamedNode } from './collections';
+import { splitBetweenElements, startLineRule, visitNamedNode } from './collections';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -59,12 +59,7 @@ export function visitArgumentList(v: Visitor, node: ArgumentList, options: Argum
 function visitTrailingCommaArguments(v: Visitor, node: ArgumentList): void {
   const args = node.arguments;
   v.startBody(node.leftParenthesis);
-  const preserveNewlines = containsLineComments(args, node.rightParenthesis);
-  let lineRule: TypeArgumentRule | null = null;
-  if (preserveNewlines) {
-    lineRule = new TypeArgumentRule();
-    v.builder.startLazyRule(lineRule);
-  }
+  let lineRule = startLineRule(v, args, node.rightParenthesis);
   args.forEach((arg, i) => {
     if (i > 0) lineRule = splitBetweenElements(v, lineRule, node.commas[i - 1], arg.begin);
     v.visit(arg);

@@ -43,9 +43,17 @@ export function isEmptyBody(elements: readonly unknown[], right: Token): boolean
   return elements.length === 0 && !hasComments(right);
 }
 
-/** A line comment before an element or the closing bracket keeps the source's newlines. */
-export function containsLineComments(elements: readonly N.Node[], right: Token): boolean {
-  return elements.some((e) => hasLineComment(e.begin)) || hasLineComment(right);
+/**
+ * A line comment among the elements (or before the closing bracket) suggests
+ * the author laid the lines out on purpose: the source's line breaks stay, and
+ * each line's elements wrap under a rule of their own. Starts the first line's
+ * rule, or returns null when there is no such comment.
+ */
+export function startLineRule(v: Visitor, elements: readonly N.Node[], right: Token): TypeArgumentRule | null {
+  if (!elements.some((e) => hasLineComment(e.begin)) && !hasLineComment(right)) return null;
+  const rule = new TypeArgumentRule();
+  v.builder.startLazyRule(rule);
+  return rule;
 }
 
 /**
@@ -130,15 +138,7 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
 
   v.startBody(o.left);
 
-  // A line comment among the elements suggests the author laid the lines out
-  // on purpose: keep the source line breaks, and let each line's elements
-  // wrap under a rule of their own.
-  const preserveNewlines = containsLineComments(o.elements, o.right);
-  let lineRule: TypeArgumentRule | null = null;
-  if (preserveNewlines) {
-    lineRule = new TypeArgumentRule();
-    v.builder.startLazyRule(lineRule);
-  }
+  let lineRule = startLineRule(v, o.elements, o.right);
 
   o.elements.forEach((element, i) => {
     if (i > 0) lineRule = splitBetweenElements(v, lineRule, o.commas[i - 1], element.begin);
