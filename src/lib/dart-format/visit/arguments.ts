@@ -6,9 +6,9 @@
 import type { ArgumentList, Expression, NamedExpression, Node } from '../ast/nodes';
 import type { Token } from '../lexer';
 import { Cost, type ChunkRef, type Rule } from '../engine/api';
-import { NamedRule, PositionalRule, SimpleRule, TypeArgumentRule, type ArgumentRule } from '../engine/rules';
+import { NamedRule, PositionalRule, SimpleRule, type ArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
-import { soloSplit, soloZeroSplit } from './expressions';
+import { splitBetweenElements, startLineRule, visitNamedNode } from './collections';
 
 /** Function literals that are arguments of a list with a trailing comma (their `=>` bodies get no extra nesting). */
 export const trailingCommaArguments = new WeakSet<Node>();
@@ -28,7 +28,7 @@ export function visitArgumentList(v: Visitor, node: ArgumentList, options: Argum
   // `()` only splits around a comment.
   if (args.length === 0) {
     v.token(node.leftParenthesis);
-    if (node.rightParenthesis.comments.length > 0) soloZeroSplit(v);
+    if (node.rightParenthesis.comments.length > 0) v.soloZeroSplit();
     v.token(node.rightParenthesis);
     return;
   }
@@ -59,37 +59,14 @@ export function visitArgumentList(v: Visitor, node: ArgumentList, options: Argum
 function visitTrailingCommaArguments(v: Visitor, node: ArgumentList): void {
   const args = node.arguments;
   v.startBody(node.leftParenthesis);
-  const preserveNewlines = containsLineComments(args, node.rightParenthesis);
-  let lineRule: TypeArgumentRule | null = null;
-  if (preserveNewlines) {
-    lineRule = new TypeArgumentRule();
-    v.builder.startLazyRule(lineRule);
-  }
+  let lineRule = startLineRule(v, args, node.rightParenthesis);
   args.forEach((arg, i) => {
-    if (i > 0) {
-      if (lineRule !== null) {
-        if (node.commas[i - 1].line !== arg.begin.line) {
-          v.oneOrTwoNewlines(arg.begin);
-          v.builder.endRule();
-          lineRule = new TypeArgumentRule();
-          v.builder.startLazyRule(lineRule);
-        } else {
-          lineRule.beforeArgument(v.split());
-        }
-      } else {
-        v.builder.split({ nest: false, space: true });
-      }
-    }
+    if (i > 0) lineRule = splitBetweenElements(v, lineRule, node.commas[i - 1], arg.begin);
     v.visit(arg);
     v.token(node.commas[i]);
   });
   if (lineRule !== null) v.builder.endRule();
   v.endBody(node.rightParenthesis, { forceSplit: true });
-}
-
-function containsLineComments(args: readonly Expression[], right: Token): boolean {
-  const hasLine = (t: Token) => t.comments.some((c) => c.line);
-  return args.some((a) => hasLine(a.begin)) || hasLine(right);
 }
 
 /** An adjacent string that is the only string among the arguments gets no extra indentation. */
@@ -147,8 +124,8 @@ class ArgumentListWriter {
     if (this.functions !== null) {
       // The functions follow a split of their own; no argument rule is open around them, so a
       // forced body only hardens itself.
-      if (this.before.isEmpty) soloZeroSplit(v);
-      else soloSplit(v);
+      if (this.before.isEmpty) v.soloZeroSplit();
+      else v.soloSplit();
       this.functions.forEach((fn, i) => {
         if (i > 0) v.space();
         v.visit(fn);
@@ -263,7 +240,7 @@ class ArgumentSublist {
     args.forEach((arg, i) => {
       this.visitArgument(v, rule, arg);
       if (i < args.length - 1) {
-        this.previousSplit = v.builder.split({ space: true });
+        this.previousSplit = v.split();
         rule.beforeArgument(this.previousSplit);
       }
     });
@@ -303,26 +280,13 @@ class ArgumentSublist {
  * the value is a list, a set/map or a record (that should split inside instead).
  */
 export function visitNamedArgument(v: Visitor, node: NamedExpression, rule?: NamedRule): void {
-  visitNamedNode(v, node.name.token, node.colon, node.expression, rule);
-}
-
-export function visitNamedNode(v: Visitor, name: Token | undefined, colon: Token, value: Node, rule?: Rule): void {
-  unnestedStrings.add(value);
-  v.builder.nestExpression();
-  v.builder.startSpan();
-  if (name) v.token(name);
-  v.token(colon);
-  if (value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'RecordLiteral') {
-    v.space();
-  } else {
-    const split = soloSplit(v);
+  unnestedStrings.add(node.expression);
+  visitNamedNode(v, node.name.token, node.colon, node.expression, (split) => {
     // A split after the name means the named arguments must all split.
     if (rule) split.constrain(rule, { min: 1 }, 'fullySplit');
-  }
-  v.visit(value);
-  v.builder.endSpan();
-  v.builder.unnest();
+  });
 }
+
 
 /** The opening bracket of a collection argument (or the start of a multi-line string). */
 function blockToken(e: Expression): Token | null {

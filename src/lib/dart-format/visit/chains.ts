@@ -16,7 +16,7 @@ import type {
 import { PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { hasBlockArguments, visitArgumentList } from './arguments';
-import { finishIndexExpression, soloZeroSplit } from './expressions';
+import { finishIndexExpression } from './expressions';
 
 type Postfix = IndexExpression | FunctionExpressionInvocation | PostfixExpression;
 
@@ -196,7 +196,7 @@ export class CallChainWriter {
 
     // Leading properties split like positional arguments: none, before the first, or all.
     if (this.properties.length === 1) {
-      soloZeroSplit(v);
+      v.soloZeroSplit();
       this.writeSelector(this.properties[0]);
     } else if (this.properties.length > 1) {
       if (!splitOnTarget) {
@@ -263,10 +263,10 @@ export class CallChainWriter {
       v.token(n.operator);
       v.token(n.methodName.token);
       this.beforeMethodArguments(s);
-      v.builder.nestExpression();
+      v.nest();
       if (n.typeArguments) v.visit(n.typeArguments);
       visitArgumentList(v, n.argumentList, { nestExpression: false });
-      v.builder.unnest();
+      v.unnest();
     } else if (n.type === 'PropertyAccess') {
       v.token(n.operator);
       v.token(n.propertyName.token);
@@ -276,9 +276,9 @@ export class CallChainWriter {
     }
     if (s.postfixes.length === 0) return;
     // Splits between postfixes indent past the selector.
-    v.builder.nestExpression();
+    v.nest();
     for (const p of s.postfixes) writePostfix(v, p);
-    v.builder.unnest();
+    v.unnest();
   }
 
   private beforeMethodArguments(s: Selector): void {
@@ -304,7 +304,7 @@ function writePostfix(v: Visitor, p: Postfix): void {
   switch (p.type) {
     case 'FunctionExpressionInvocation':
       // Allow splitting between consecutive invocations.
-      soloZeroSplit(v);
+      v.soloZeroSplit();
       if (p.typeArguments) v.visit(p.typeArguments);
       visitArgumentList(v, p.argumentList);
       break;

@@ -43,8 +43,43 @@ export function isEmptyBody(elements: readonly unknown[], right: Token): boolean
   return elements.length === 0 && !hasComments(right);
 }
 
-function containsLineComments(elements: readonly N.Node[], right: Token): boolean {
-  return elements.some((e) => hasLineComment(e.begin)) || hasLineComment(right);
+/**
+ * A line comment among the elements (or before the closing bracket) suggests
+ * the author laid the lines out on purpose: the source's line breaks stay, and
+ * each line's elements wrap under a rule of their own. Starts the first line's
+ * rule, or returns null when there is no such comment.
+ */
+export function startLineRule(v: Visitor, elements: readonly N.Node[], right: Token): TypeArgumentRule | null {
+  if (!elements.some((e) => hasLineComment(e.begin)) && !hasLineComment(right)) return null;
+  const rule = new TypeArgumentRule();
+  v.builder.startLazyRule(rule);
+  return rule;
+}
+
+/**
+ * What goes between two elements after `previousComma`. With a `lineRule`
+ * (the list keeps the source's lines) a source newline stays and starts the
+ * next line's rule, which is returned; otherwise a split of the list's rule.
+ */
+export function splitBetweenElements(
+  v: Visitor,
+  lineRule: TypeArgumentRule | null,
+  previousComma: Token | undefined,
+  next: Token,
+): TypeArgumentRule | null {
+  if (lineRule === null) {
+    v.builder.split({ nest: false, space: true });
+    return null;
+  }
+  if (previousComma && previousComma.line !== next.line) {
+    v.oneOrTwoNewlines(next);
+    v.builder.endRule();
+    const rule = new TypeArgumentRule();
+    v.builder.startLazyRule(rule);
+    return rule;
+  }
+  lineRule.beforeArgument(v.split());
+  return lineRule;
 }
 
 export interface CollectionOptions {
@@ -66,7 +101,7 @@ export interface CollectionOptions {
  * `<…>` of a collection literal: no split after `<`, one rule for the commas.
  */
 function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
-  v.builder.nestExpression();
+  v.nest();
   v.token(node.leftBracket);
   // Started after `<` so a newline in front of it doesn't harden the rule.
   v.builder.startRule(new SimpleRule(Cost.typeArgument));
@@ -74,12 +109,12 @@ function visitLiteralTypeArguments(v: Visitor, node: N.TypeArgumentList): void {
     v.visit(arg);
     if (node.commas[i] && i < node.arguments.length - 1) {
       v.token(node.commas[i]);
-      v.builder.split({ space: true });
+      v.split();
     } else writeCommaAfter(v, node.commas, i);
   });
   v.builder.endRule();
   v.token(node.rightBracket);
-  v.builder.unnest();
+  v.unnest();
 }
 
 export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
@@ -103,32 +138,10 @@ export function visitCollectionLiteral(v: Visitor, o: CollectionOptions): void {
 
   v.startBody(o.left);
 
-  // A line comment among the elements suggests the author laid the lines out
-  // on purpose: keep the source line breaks, and let each line's elements
-  // wrap under a rule of their own.
-  const preserveNewlines = containsLineComments(o.elements, o.right);
-  let lineRule: TypeArgumentRule | null = null;
-  if (preserveNewlines) {
-    lineRule = new TypeArgumentRule();
-    v.builder.startLazyRule(lineRule);
-  }
+  let lineRule = startLineRule(v, o.elements, o.right);
 
   o.elements.forEach((element, i) => {
-    if (i > 0) {
-      if (lineRule) {
-        const previous = o.commas[i - 1];
-        if (previous && previous.line !== element.begin.line) {
-          v.oneOrTwoNewlines(element.begin);
-          v.builder.endRule();
-          lineRule = new TypeArgumentRule();
-          v.builder.startLazyRule(lineRule);
-        } else {
-          lineRule.beforeArgument(v.builder.split({ space: true }));
-        }
-      } else {
-        v.builder.split({ nest: false, space: true });
-      }
-    }
+    if (i > 0) lineRule = splitBetweenElements(v, lineRule, o.commas[i - 1], element.begin);
     if (o.visitElement) o.visitElement(element);
     else v.visit(element);
     writeCommaAfter(v, o.commas, i);
@@ -161,18 +174,30 @@ export function isCollectionLike(node: N.Node): boolean {
   }
 }
 
-/** `name: value` in records and patterns: a solo split after `:`, except before a collection. */
-// shared: like the named-argument layout in arguments.ts, but also hugging record and collection patterns.
-export function visitNamedNode(v: Visitor, name: Token, colon: Token, value: N.Node): void {
-  v.builder.nestExpression();
+/**
+ * `name: value` in argument lists, records and patterns: a solo split after
+ * `:`, except before a collection. `onSplit` gets that split's rule.
+ */
+export function visitNamedNode(
+  v: Visitor,
+  name: Token,
+  colon: Token,
+  value: N.Node,
+  onSplit?: (rule: SimpleRule) => void,
+): void {
+  v.nest();
   v.builder.startSpan();
   v.token(name);
   v.token(colon);
-  if (isCollectionLike(value)) v.space();
-  else v.soloSplit();
+  if (isCollectionLike(value)) {
+    v.space();
+  } else {
+    const rule = v.soloSplit();
+    onSplit?.(rule);
+  }
   v.visit(value);
   v.builder.endSpan();
-  v.builder.unnest();
+  v.unnest();
 }
 
 // ---- elements ---------------------------------------------------------------------------
@@ -212,34 +237,34 @@ function visitIfElement(v: Visitor, node: N.IfElement): void {
   }
 
   const visitChild = (child: N.CollectionElement) => {
-    v.builder.nestExpression({ indent: 2, now: true });
+    v.nestNow(2);
     const isSpread = spreads.has(child);
     if (isSpread) {
       v.space();
     } else {
-      v.builder.split({ space: true });
+      v.split();
       v.builder.startBlockArgumentNesting();
     }
     v.visit(child);
     if (!isSpread) v.builder.endBlockArgumentNesting();
-    v.builder.unnest();
+    v.unnest();
   };
 
   // One rule: a split in a condition or a branch splits every branch.
   v.builder.startLazyRule();
   for (const element of chain) {
-    v.builder.nestExpression();
+    v.nest();
     v.token(element.ifKeyword);
     v.space();
     v.token(element.leftParenthesis);
     visitIfCondition(v, element.expression, element.caseClause);
     v.token(element.rightParenthesis);
-    v.builder.unnest();
+    v.unnest();
     visitChild(element.thenElement);
 
     if (element.elseKeyword) {
       if (spreads.has(element.thenElement)) v.space();
-      else v.builder.split({ space: true });
+      else v.split();
       v.token(element.elseKeyword);
       if (element !== last) v.space();
     }
@@ -254,7 +279,7 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   // A spread collection body sits after `)` like a block.
   const isSpreadBody = spreadCollectionBracket(node.body) !== null;
 
-  v.builder.nestExpression();
+  v.nest();
   if (node.awaitKeyword) {
     v.token(node.awaitKeyword);
     v.space();
@@ -269,44 +294,48 @@ function visitForElement(v: Visitor, node: N.ForElement): void {
   v.visit(node.forLoopParts);
   v.token(node.rightParenthesis);
   v.builder.endRule();
-  v.builder.unnest();
+  v.unnest();
 
-  v.builder.nestExpression({ indent: 2, now: true });
+  v.nestNow(2);
   if (isSpreadBody) {
     v.space();
   } else {
-    v.builder.split({ space: true });
+    v.split();
     v.builder.startBlockArgumentNesting();
   }
   v.visit(node.body);
   if (!isSpreadBody) v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 
   if (isControlFlow(node.body)) v.builder.forceRules();
   v.builder.endRule();
 }
 
+function visitBracketLiteral(v: Visitor, node: N.ListLiteral | N.SetOrMapLiteral): void {
+  visitCollectionLiteral(v, {
+    constKeyword: node.constKeyword,
+    typeArguments: node.typeArguments,
+    left: node.leftBracket,
+    elements: node.elements,
+    commas: node.commas,
+    right: node.rightBracket,
+    forcesOuter: true,
+  });
+}
+
+/** `key: value` of a map literal or map pattern: a solo split after the `:`. */
+export function visitMapEntry(v: Visitor, node: N.MapLiteralEntry | N.MapPatternEntry): void {
+  v.nest();
+  v.visit(node.key);
+  v.token(node.separator);
+  v.soloSplit();
+  v.visit(node.value);
+  v.unnest();
+}
+
 export const handlers: Handlers = {
-  ListLiteral: (v, node) =>
-    visitCollectionLiteral(v, {
-      constKeyword: node.constKeyword,
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: true,
-    }),
-  SetOrMapLiteral: (v, node) =>
-    visitCollectionLiteral(v, {
-      constKeyword: node.constKeyword,
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: true,
-    }),
+  ListLiteral: visitBracketLiteral,
+  SetOrMapLiteral: visitBracketLiteral,
   RecordLiteral: (v, node) =>
     visitCollectionLiteral(v, {
       constKeyword: node.constKeyword,
@@ -321,14 +350,7 @@ export const handlers: Handlers = {
         else v.visit(field);
       },
     }),
-  MapLiteralEntry: (v, node) => {
-    v.builder.nestExpression();
-    v.visit(node.key);
-    v.token(node.separator);
-    v.soloSplit();
-    v.visit(node.value);
-    v.builder.unnest();
-  },
+  MapLiteralEntry: visitMapEntry,
   SpreadElement: (v, node) => {
     v.token(node.spreadOperator);
     v.visit(node.expression);

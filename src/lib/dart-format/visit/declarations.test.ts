@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatShort } from './format';
+import { formatUnit } from './testing';
 
-const unit = (text: string, width = 40) => formatShort(text, { width, indent: 0, statement: false });
 const lines = (...ls: string[]) => ls.map((l) => l + '\n').join('');
 
 describe('directives', () => {
@@ -25,14 +24,14 @@ describe('directives', () => {
     ['as prefix and deferred', "import  'x.dart'  deferred  as  x ;", lines("import 'x.dart' deferred as x;")],
     ['part of a name', 'part  of  a . b ;', lines('part of a.b;')],
   ])('%s', (_, input, want) => {
-    expect(unit(input)).toBe(want);
+    expect(formatUnit(input)).toBe(want);
   });
 });
 
 describe('blank lines between top-level declarations', () => {
   it('keeps source grouping for variables and => functions, forces one around bodies', () => {
     const input = 'var a = 1;\nvar b = 2;\n\n\nint f() => 1;\nint g() => 2;\nvoid h() { work(); }\nvoid i() {}\ntypedef Cb = void Function();\nclass A {}\nmixin M {}\nmixin N {}\n';
-    expect(unit(input)).toBe(
+    expect(formatUnit(input)).toBe(
       lines(
         'var a = 1;',
         'var b = 2;',
@@ -55,17 +54,17 @@ describe('blank lines between top-level declarations', () => {
   });
 
   it('puts a blank line after library and before the first declaration, and drops leading ones', () => {
-    expect(unit("\n\nlibrary l;\nimport 'a.dart';\nimport 'b.dart';\nvar x;")).toBe(
+    expect(formatUnit("\n\nlibrary l;\nimport 'a.dart';\nimport 'b.dart';\nvar x;")).toBe(
       lines('library l;', '', "import 'a.dart';", "import 'b.dart';", '', 'var x;'),
     );
   });
 
   it('keeps a blank line after the metadata of the first directive only', () => {
-    expect(unit("@A\n\nimport 'a.dart';\n@B\n\nimport 'b.dart';")).toBe(lines('@A', '', "import 'a.dart';", '@B', "import 'b.dart';"));
+    expect(formatUnit("@A\n\nimport 'a.dart';\n@B\n\nimport 'b.dart';")).toBe(lines('@A', '', "import 'a.dart';", '@B', "import 'b.dart';"));
   });
 
   it('keeps the line ending of the first line and ends a unit with one', () => {
-    expect(unit('var a;\r\nvar b;\r\n\r\n\r\n')).toBe('var a;\r\nvar b;\r\n');
+    expect(formatUnit('var a;\r\nvar b;\r\n\r\n\r\n')).toBe('var a;\r\nvar b;\r\n');
   });
 });
 
@@ -84,12 +83,12 @@ describe('class headers and bodies', () => {
     ],
     ['unnamed extension', 'extension  < T >  on  List<T> {}', lines('extension<T> on List<T> {}')],
   ])('%s', (_, input, want) => {
-    expect(unit(input)).toBe(want);
+    expect(formatUnit(input)).toBe(want);
   });
 
   it('separates members by one or two newlines, two after a method with statements', () => {
     const input = 'class C { int a; int b;\n\n int get c => 1; void d() { e(); } C(); C.f() { g(); } void h() {} }';
-    expect(unit(input)).toBe(
+    expect(formatUnit(input)).toBe(
       lines(
         'class C {',
         '  int a;',
@@ -122,19 +121,19 @@ describe('enums', () => {
     ],
     ['a line comment among the values', 'enum E { a, // first\n b }', lines('enum E {', '  a, // first', '  b', '}')],
   ])('%s', (_, input, want) => {
-    expect(unit(input)).toBe(want);
+    expect(formatUnit(input)).toBe(want);
   });
 });
 
 describe('constructors', () => {
   it('puts the initialisers after a split colon, aligned after the first', () => {
-    expect(unit('class P { P(this.x, this.y) : assert(x > 0), total = x + y, super.named(); }')).toBe(
+    expect(formatUnit('class P { P(this.x, this.y) : assert(x > 0), total = x + y, super.named(); }')).toBe(
       lines('class P {', '  P(this.x, this.y)', '      : assert(x > 0),', '        total = x + y,', '        super.named();', '}'),
     );
   });
 
   it('keeps a short initialiser list on the signature line', () => {
-    expect(unit('class P { P(int a) : b = a; }')).toBe(lines('class P {', '  P(int a) : b = a;', '}'));
+    expect(formatUnit('class P { P(int a) : b = a; }')).toBe(lines('class P {', '  P(int a) : b = a;', '}'));
   });
 
   it.each([
@@ -142,11 +141,11 @@ describe('constructors', () => {
     ['after ] or } one space less', 'class P { P({int a = 0,}) : b = a, c = 1; }', ['  P({', '    int a = 0,', '  })  : b = a,', '        c = 1;']],
     ['one initialiser is not padded', 'class P { P(int a,) : b = a; }', ['  P(', '    int a,', '  ) : b = a;']],
   ])('after a trailing comma: %s', (_, input, body) => {
-    expect(unit(input)).toBe(lines('class P {', ...body, '}'));
+    expect(formatUnit(input)).toBe(lines('class P {', ...body, '}'));
   });
 
   it('splits a redirect after = and nests the parameters past it', () => {
-    expect(unit('class A { factory A(String name, List<int> values, {int? limit}) = AImplementation; }', 60)).toBe(
+    expect(formatUnit('class A { factory A(String name, List<int> values, {int? limit}) = AImplementation; }', 60)).toBe(
       lines(
         'class A {',
         '  factory A(String name, List<int> values, {int? limit}) =',
@@ -184,7 +183,7 @@ describe('parameters', () => {
       ['void f(', '    @Annotation', '    @AnotherAnnotation', '    int parameter) {}'],
     ],
   ])('%s', (_, input, want) => {
-    expect(unit(input)).toBe(lines(...want));
+    expect(formatUnit(input)).toBe(lines(...want));
   });
 });
 
@@ -199,6 +198,6 @@ describe('metadata and typedefs', () => {
     ],
     ['an old-style typedef', 'typedef  void  Cb ( int  x ) ;', ['typedef void Cb(int x);']],
   ])('%s', (_, input, want) => {
-    expect(unit(input)).toBe(lines(...want));
+    expect(formatUnit(input)).toBe(lines(...want));
   });
 });

@@ -10,7 +10,8 @@ import { Cost, Indent } from '../engine/api';
 import { CombinatorRule, NamedRule, PositionalRule, SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitArgumentList } from './arguments';
-import { signatureParameterLists } from './types';
+import { assignmentCost, visitAssignment } from './expressions';
+import { isNonEmptyBlockBody, simpleStatement } from './statements';
 
 // ---- shared pieces ------------------------------------------------------------------
 
@@ -36,13 +37,6 @@ export function visitParameterMetadata(v: Visitor, metadata: readonly N.Annotati
 }
 
 /** A statement-like node: nested +4, ended by its `;`. */
-function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
-  v.nest();
-  body();
-  v.token(semicolon);
-  v.unnest();
-}
-
 function modifiers(v: Visitor, tokens: readonly Token[]): void {
   for (const t of tokens) v.modifier(t);
 }
@@ -79,9 +73,6 @@ function withAndImplements(
   }
   return out;
 }
-
-const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
-  body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
 /** Top-level functions with a non-empty `{}` body get a blank line after them. */
 const hasNonEmptyBody = (d: N.Declaration) =>
@@ -148,8 +139,9 @@ export function visitFunctionParts(
 }
 
 /**
- * `<T>(params)`: one level around both, and the parameter list adds none of
- * its own, so split type parameters indent past split parameters.
+ * `<T>(params)` of a function, method or function type: one level around
+ * both, and the parameter list adds none of its own, so split type
+ * parameters indent past split parameters.
  */
 export function visitParameterSignature(
   v: Visitor,
@@ -328,45 +320,36 @@ function visitParameter(
   });
 }
 
+/** `this.x` and `super.x` parameters, optionally with a function signature after the name. */
+function visitInitializingParameter(
+  v: Visitor,
+  node: N.FieldFormalParameter | N.SuperFormalParameter,
+  keyword: Token,
+): void {
+  if (node.paramType) {
+    v.visit(node.paramType);
+    v.split();
+  }
+  v.token(keyword);
+  v.token(node.period);
+  v.token(node.name);
+  v.nest();
+  v.visit(node.typeParameters);
+  v.visit(node.parameters);
+  v.unnest();
+  v.token(node.question);
+}
+
 const parameterHandlers: Handlers = {
-  // Function types mark the lists that take their signature's nesting.
-  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: !signatureParameterLists.has(node) }),
+  FormalParameterList: (v, node) => visitFormalParameterList(v, node, { nest: true }),
   SimpleFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       v.visit(node.paramType);
       if (node.paramType && node.name) v.split();
       v.token(node.name);
     }),
-  FieldFormalParameter: (v, node) =>
-    visitParameter(v, node, () => {
-      if (node.paramType) {
-        v.visit(node.paramType);
-        v.split();
-      }
-      v.token(node.thisKeyword);
-      v.token(node.period);
-      v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
-      v.token(node.question);
-    }),
-  SuperFormalParameter: (v, node) =>
-    visitParameter(v, node, () => {
-      if (node.paramType) {
-        v.visit(node.paramType);
-        v.split();
-      }
-      v.token(node.superKeyword);
-      v.token(node.period);
-      v.token(node.name);
-      v.nest();
-      v.visit(node.typeParameters);
-      v.visit(node.parameters);
-      v.unnest();
-      v.token(node.question);
-    }),
+  FieldFormalParameter: (v, node) => visitParameter(v, node, () => visitInitializingParameter(v, node, node.thisKeyword)),
+  SuperFormalParameter: (v, node) => visitParameter(v, node, () => visitInitializingParameter(v, node, node.superKeyword)),
   FunctionTypedFormalParameter: (v, node) =>
     visitParameter(v, node, () => {
       if (node.returnType) {
@@ -402,18 +385,6 @@ function isBlockType(type: N.TypeAnnotation): boolean {
   return false;
 }
 
-/** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
-export function assignmentCost(value: N.Node): number {
-  switch (value.type) {
-    case 'ListLiteral':
-    case 'SetOrMapLiteral':
-    case 'CascadeExpression':
-      return Cost.assignBlock;
-    default:
-      return Cost.assign;
-  }
-}
-
 // ---- function bodies ------------------------------------------------------------------------
 
 const bodyHandlers: Handlers = {
@@ -436,29 +407,6 @@ const bodyHandlers: Handlers = {
       }
       v.unnest();
     }),
-  // A fallback for `=>` bodies; the expression visitor has its own.
-  ExpressionFunctionBody: (v, node) => {
-    const isLambda = node.semicolon === undefined;
-    v.space();
-    if (node.keyword) {
-      v.token(node.keyword);
-      v.token(node.star);
-      v.space();
-    }
-    if (isLambda) v.builder.startSpan();
-    v.token(node.functionDefinition);
-    v.split();
-    const isBinary = node.expression.type === 'BinaryExpression';
-    if (!isBinary) v.builder.endRule();
-    if (isLambda) v.builder.endSpan();
-    v.builder.startBlockArgumentNesting();
-    v.builder.startSpan();
-    v.visit(node.expression);
-    v.builder.endSpan();
-    v.builder.endBlockArgumentNesting();
-    if (isBinary) v.builder.endRule();
-    v.token(node.semicolon);
-  },
 };
 
 // ---- constructors -----------------------------------------------------------------------------
@@ -532,13 +480,7 @@ const constructorHandlers: Handlers = {
     v.token(node.thisKeyword);
     v.token(node.period);
     v.visit(node.fieldName);
-    // shared: the same ` = value` as an assignment.
-    v.space();
-    v.token(node.equals);
-    v.soloSplit(assignmentCost(node.expression));
-    v.builder.startSpan();
-    v.visit(node.expression);
-    v.builder.endSpan();
+    visitAssignment(v, node.equals, node.expression);
     v.unnest();
   },
   SuperConstructorInvocation: (v, node) => {
@@ -792,20 +734,8 @@ const typeHandlers: Handlers = {
 
 const memberHandlers: Handlers = {
   FunctionDeclaration: visitFunctionDeclaration,
-  TopLevelVariableDeclaration: (v, node) => {
-    visitMetadata(v, node.metadata);
-    simpleStatement(v, node.semicolon, () => {
-      modifiers(v, node.modifiers);
-      v.visit(node.variables);
-    });
-  },
-  FieldDeclaration: (v, node) => {
-    visitMetadata(v, node.metadata);
-    simpleStatement(v, node.semicolon, () => {
-      modifiers(v, node.modifiers);
-      v.visit(node.fields);
-    });
-  },
+  TopLevelVariableDeclaration: (v, node) => visitVariables(v, node, node.variables),
+  FieldDeclaration: (v, node) => visitVariables(v, node, node.fields),
   MethodDeclaration: (v, node) =>
     visitFunctionOrMethod(v, {
       metadata: node.metadata,
@@ -819,6 +749,19 @@ const memberHandlers: Handlers = {
       body: node.body,
     }),
 };
+
+/** Top-level variables and fields: annotations, modifiers, the variable list and `;`. */
+function visitVariables(
+  v: Visitor,
+  node: N.TopLevelVariableDeclaration | N.FieldDeclaration,
+  variables: N.VariableDeclarationList,
+): void {
+  visitMetadata(v, node.metadata);
+  simpleStatement(v, node.semicolon, () => {
+    modifiers(v, node.modifiers);
+    v.visit(variables);
+  });
+}
 
 // ---- annotations --------------------------------------------------------------------------------
 

@@ -31,39 +31,7 @@ import { trailingCommaArguments, unnestedStrings, visitArgumentList } from './ar
 import { looksLikeStaticCall, visitCallChain } from './chains';
 import { separatorBetweenTypeAndName } from './types';
 
-// ---- small split helpers ------------------------------------------------------------------
-
-/** A space split under a rule of its own. */
-export function soloSplit(v: Visitor, cost: number = Cost.normal): SimpleRule {
-  const rule = new SimpleRule(cost);
-  v.builder.startRule(rule);
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  return rule;
-}
-
-/** A zero-width split under a rule of its own. */
-export function soloZeroSplit(v: Visitor): SimpleRule {
-  const rule = new SimpleRule();
-  v.builder.startRule(rule);
-  v.builder.split();
-  v.builder.endRule();
-  return rule;
-}
-
-const space = (v: Visitor) => v.builder.writeWhitespace('space');
-
-/**
- * Writes the comments in front of `token` now, so the token itself is later
- * written without them.
- */
-// shared: the base visitor has no way to skip comments it already wrote.
-function writeCommentsNow(v: Visitor, token: Token): boolean {
-  if (token.comments.length === 0) return false;
-  v.writePrecedingComments(token);
-  (token.comments as unknown[]).length = 0;
-  return true;
-}
+// ---- small helpers ------------------------------------------------------------------------
 
 /** A hard newline whose next line starts in column 0 (later lines of a multi-line string). */
 function writeFlushLeftNewline(v: Visitor): void {
@@ -82,17 +50,17 @@ function visitMethodInvocation(v: Visitor, node: MethodInvocation): void {
     if (node.target) {
       v.builder.startSpan(Cost.constructorName);
       v.visit(node.target);
-      soloZeroSplit(v);
+      v.soloZeroSplit();
     }
     v.token(node.operator);
     v.token(node.methodName.token);
     if (node.target) v.builder.endSpan();
-    v.builder.nestExpression();
+    v.nest();
     if (node.typeArguments) v.visit(node.typeArguments);
     visitArgumentList(v, node.argumentList, { nestExpression: false });
-    v.builder.unnest();
+    v.unnest();
     v.builder.endSpan();
-    v.builder.unnest();
+    v.unnest();
     return;
   }
   visitCallChain(v, node);
@@ -102,26 +70,26 @@ function visitInstanceCreation(v: Visitor, node: InstanceCreationExpression): vo
   v.builder.startSpan();
   if (node.keyword) {
     v.token(node.keyword);
-    space(v);
+    v.space();
   }
   v.builder.startSpan(Cost.constructorName);
   // Nest here so type arguments of a generic constructor indent past the arguments.
-  v.builder.nestExpression();
+  v.nest();
   v.visit(node.constructorName);
   v.builder.endSpan();
   visitArgumentList(v, node.argumentList, { nestExpression: false });
   v.builder.endSpan();
-  v.builder.unnest();
+  v.unnest();
 }
 
 /** The `[index]` part of an index expression, after its target. */
 export function finishIndexExpression(v: Visitor, node: IndexExpression): void {
   // Consecutive `[]` may split between them: `json['a']['b']`.
-  if (node.target?.type === 'IndexExpression') soloZeroSplit(v);
+  if (node.target?.type === 'IndexExpression') v.soloZeroSplit();
   v.builder.startSpan(Cost.index);
   v.token(node.question);
   v.token(node.leftBracket);
-  soloZeroSplit(v);
+  v.soloZeroSplit();
   v.visit(node.index);
   v.token(node.rightBracket);
   v.builder.endSpan();
@@ -162,15 +130,15 @@ function visitCascade(v: Visitor, node: CascadeExpression): void {
   const newRule = () => (allowInlineCascade(node) ? new SimpleRule() : new HardRule());
   if (splitIfTargetSplits) v.builder.startLazyRule(newRule());
   v.visit(node.target);
-  v.builder.nestExpression({ indent: Indent.cascade, now: true });
+  v.nestNow(Indent.cascade);
   v.builder.startBlockArgumentNesting();
   if (!splitIfTargetSplits) v.builder.startRule(newRule());
-  v.builder.split();
+  v.zeroSplit();
   if (!splitIfTargetSplits) v.builder.endRule();
   v.visit(node.cascadeSections[0]);
   if (splitIfTargetSplits) v.builder.endRule();
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 }
 
 /**
@@ -181,25 +149,25 @@ function visitSplitCascade(v: Visitor, node: CascadeExpression): void {
   const sections = node.cascadeSections;
   v.builder.startLazyRule(new HardRule());
   v.visit(node.target);
-  v.builder.nestExpression({ indent: Indent.cascade, now: true });
+  v.nestNow(Indent.cascade);
   v.builder.startBlockArgumentNesting();
 
   // Comments before the first section stay on the target's line. The block's own first
   // split supplies the newline after them.
-  if (writeCommentsNow(v, sections[0].begin)) v.builder.writeWhitespace('none');
+  if (v.writeCommentsNow(sections[0].begin)) v.builder.writeWhitespace('none');
   v.builder = v.builder.startBlock({ indent: false });
   for (let i = 0; i < sections.length - 1; i++) {
-    if (i > 0) v.builder.writeWhitespace('newline');
+    if (i > 0) v.newline();
     v.visit(sections[i]);
   }
   // Comments before the last section go inside the block.
-  writeCommentsNow(v, sections[sections.length - 1].begin);
+  v.writeCommentsNow(sections[sections.length - 1].begin);
   v.builder = v.builder.endBlock({ forceSplit: true });
   v.visit(sections[sections.length - 1]);
 
   v.builder.endRule();
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 }
 
 // ---- operators ---------------------------------------------------------------------------------
@@ -257,7 +225,7 @@ export function visitBinaryRun(
   nest = true,
 ): void {
   v.builder.startSpan();
-  if (nest) v.builder.nestExpression();
+  if (nest) v.nest();
   // Lazy, so a line comment before the first operand doesn't force the operators.
   v.builder.startLazyRule();
   // Blocks as operands nest like any other operand.
@@ -270,15 +238,15 @@ export function visitBinaryRun(
       return;
     }
     traverse(parts.left);
-    space(v);
+    v.space();
     v.token(parts.operator);
-    v.builder.split({ space: true });
+    v.split();
     traverse(parts.right);
   };
   traverse(node);
   v.builder.endBlockArgumentNesting();
   v.builder.endRule();
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
   v.builder.endSpan();
 }
 
@@ -310,14 +278,14 @@ function visitConditional(v: Visitor, node: ConditionalExpression): void {
   b().startSpan();
   b().split({ space: true });
   v.token(node.question);
-  space(v);
+  v.space();
   b().nestExpression();
   v.visit(node.thenExpression);
   b().unnest();
 
   b().split({ space: true });
   v.token(node.colon);
-  space(v);
+  v.space();
   v.visit(node.elseExpression);
 
   // Directly nested conditionals all split: forcing the inner one forces the ones around it.
@@ -329,23 +297,24 @@ function visitConditional(v: Visitor, node: ConditionalExpression): void {
   b().unnest();
 }
 
-/** `as` and `is`: a span, +4 and a solo split before the operator. */
-function visitTypeTest(v: Visitor, expression: Expression, operator: Token, not: Token | undefined, type: Node): void {
+/** `as` and `is` (and cast patterns): a span, +4 and a solo split before the operator. */
+export function visitTypeTest(v: Visitor, expression: Node, operator: Token, not: Token | undefined, type: Node): void {
   v.builder.startSpan();
-  v.builder.nestExpression();
+  v.nest();
   v.visit(expression);
-  soloSplit(v);
+  v.soloSplit();
   v.token(operator);
   v.token(not);
-  space(v);
+  v.space();
   v.visit(type);
-  v.builder.unnest();
+  v.unnest();
   v.builder.endSpan();
 }
 
 // ---- assignment -------------------------------------------------------------------------------
 
-function assignmentCost(rhs: Node): number {
+/** Splitting after `=` costs more before a collection or cascade, which should split inside instead. */
+export function assignmentCost(rhs: Node): number {
   switch (rhs.type) {
     case 'ListLiteral':
     case 'SetOrMapLiteral':
@@ -362,14 +331,14 @@ function assignmentCost(rhs: Node): number {
  * around the right side. `nest` adds a level after the `=`.
  */
 export function visitAssignment(v: Visitor, equals: Token, rhs: Node, nest = false): void {
-  space(v);
+  v.space();
   v.token(equals);
-  if (nest) v.builder.nestExpression({ now: true });
-  soloSplit(v, assignmentCost(rhs));
+  if (nest) v.nestNow();
+  v.soloSplit(assignmentCost(rhs));
   v.builder.startSpan();
   v.visit(rhs);
   v.builder.endSpan();
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
 }
 
 /** Assignments that are the value of another assignment (not a statement of their own). */
@@ -380,10 +349,10 @@ function visitAssignmentExpression(v: Visitor, node: AssignmentExpression): void
   // parent links, so any assignment that isn't itself an assigned value counts.
   if (node.rightHandSide.type === 'AssignmentExpression') innerAssignments.add(node.rightHandSide);
   else if (!innerAssignments.has(node)) unnestedStrings.add(node.rightHandSide);
-  v.builder.nestExpression();
+  v.nest();
   v.visit(node.leftHandSide);
   visitAssignment(v, node.operator, node.rightHandSide);
-  v.builder.unnest();
+  v.unnest();
 }
 
 /** Multi-variable declarations nest their initialisers one level deeper. */
@@ -405,7 +374,7 @@ export function visitVariableDeclarationList(v: Visitor, node: VariableDeclarati
   v.builder.startSpan();
   for (const k of node.keywords) {
     v.token(k);
-    space(v);
+    v.space();
   }
   if (node.varType) {
     v.visit(node.varType);
@@ -419,7 +388,7 @@ export function visitVariableDeclarationList(v: Visitor, node: VariableDeclarati
   if (many) v.builder.startBlockArgumentNesting();
   node.variables.forEach((variable, i) => {
     if (many) multiVariableDeclarations.add(variable);
-    if (i > 0) v.builder.split({ space: true });
+    if (i > 0) v.split();
     v.visit(variable);
     v.token(node.commas[i]);
   });
@@ -446,7 +415,7 @@ export function visitFunctionBody(
 ): void {
   const isArrow = body.type === 'ExpressionFunctionBody';
   if (isArrow) {
-    v.builder.nestExpression();
+    v.nest();
     // Ended in the body, after the split following `=>`.
     v.builder.startLazyRule(new SimpleRule(Cost.arrow));
   }
@@ -454,7 +423,7 @@ export function visitFunctionBody(
   if (parameters) v.visit(parameters);
   beforeBody?.();
   v.visit(body);
-  if (isArrow) v.builder.unnest();
+  if (isArrow) v.unnest();
 }
 
 function visitFunctionExpression(v: Visitor, node: FunctionExpression): void {
@@ -465,17 +434,17 @@ function visitFunctionExpression(v: Visitor, node: FunctionExpression): void {
 function visitExpressionFunctionBody(v: Visitor, node: ExpressionFunctionBody): void {
   // A literal's body has no `;`; a declaration's has one.
   const isLambda = node.semicolon === undefined;
-  space(v);
+  v.space();
   if (node.keyword) {
     v.token(node.keyword);
     v.token(node.star);
-    space(v);
+    v.space();
   }
   // Keep `(...) => ` with the start of the body for function literals.
   if (isLambda) v.builder.startSpan();
   v.token(node.functionDefinition);
   // The split after `=>` belongs to the rule opened before the parameters.
-  v.builder.split({ space: true });
+  v.split();
 
   // A binary body keeps that rule open, so split operators split after `=>` too, and its
   // operands aren't nested again.
@@ -562,18 +531,18 @@ function visitAdjacentStrings(v: Visitor, node: AdjacentStrings): void {
   const nest = !unnestedStrings.has(node);
   v.builder.startSpan();
   v.builder.startRule();
-  if (nest) v.builder.nestExpression();
+  if (nest) v.nest();
   node.strings.forEach((s, i) => {
     if (i > 0) {
       if (s.begin.line > node.strings[i - 1].end.line + lineCount(node.strings[i - 1].end.text)) {
-        v.builder.writeWhitespace('nestedNewline');
+        v.nestedNewline();
       } else {
-        v.builder.split({ space: true });
+        v.split();
       }
     }
     v.visit(s);
   });
-  if (nest) v.builder.unnest();
+  if (nest) v.unnest();
   v.builder.endRule();
   v.builder.endSpan();
 }
@@ -609,10 +578,10 @@ export const handlers: Handlers = {
   AdjacentStrings: visitAdjacentStrings,
 
   ParenthesizedExpression: (v, n) => {
-    v.builder.nestExpression();
+    v.nest();
     v.token(n.leftParenthesis);
     v.visit(n.expression);
-    v.builder.unnest();
+    v.unnest();
     v.token(n.rightParenthesis);
   },
 
@@ -620,11 +589,11 @@ export const handlers: Handlers = {
   FunctionExpressionInvocation: (v, n) => {
     // Try to keep the whole invocation on one line.
     v.builder.startSpan();
-    v.builder.nestExpression();
+    v.nest();
     v.visit(n.function);
     if (n.typeArguments) v.visit(n.typeArguments);
     visitArgumentList(v, n.argumentList, { nestExpression: false });
-    v.builder.unnest();
+    v.unnest();
     v.builder.endSpan();
   },
   FunctionReference: (v, n) => {
@@ -632,11 +601,11 @@ export const handlers: Handlers = {
     v.visit(n.typeArguments);
   },
   IndexExpression: (v, n) => {
-    v.builder.nestExpression();
+    v.nest();
     if (n.target) v.visit(n.target);
     else v.token(n.period);
     finishIndexExpression(v, n);
-    v.builder.unnest();
+    v.unnest();
   },
   InstanceCreationExpression: visitInstanceCreation,
   ConstructorName: (v, n) => {
@@ -655,17 +624,17 @@ export const handlers: Handlers = {
     v.token(n.operator);
     // `- -a` and `- --a` keep a space so the operators don't merge.
     const o = n.operand;
-    if (o.type === 'PrefixExpression' && (o.operator.text === '-' || o.operator.text === '--')) space(v);
+    if (o.type === 'PrefixExpression' && (o.operator.text === '-' || o.operator.text === '--')) v.space();
     v.visit(o);
   },
   AwaitExpression: (v, n) => {
     v.token(n.awaitKeyword);
-    space(v);
+    v.space();
     v.visit(n.expression);
   },
   ThrowExpression: (v, n) => {
     v.token(n.throwKeyword);
-    space(v);
+    v.space();
     v.visit(n.expression);
   },
   BinaryExpression: (v, n) => visitBinary(v, n),

@@ -3,11 +3,10 @@
  * assignments.
  */
 import type * as N from '../ast/nodes';
-import { Cost } from '../engine/api';
-import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { visitMetadata } from './declarations';
-import { visitCollectionLiteral, visitNamedNode } from './collections';
+import { visitCollectionLiteral, visitMapEntry, visitNamedNode } from './collections';
+import { visitAssignment, visitTypeTest } from './expressions';
 
 type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
 
@@ -17,7 +16,7 @@ type BinaryPattern = N.LogicalOrPattern | N.LogicalAndPattern;
  */
 export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
   v.builder.startSpan();
-  v.builder.nestExpression();
+  v.nest();
   // Lazy, so a line comment before the first operand doesn't split the run.
   v.builder.startLazyRule();
 
@@ -27,7 +26,7 @@ export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
       traverse(b.leftOperand);
       v.space();
       v.token(b.operator);
-      v.builder.split({ space: true });
+      v.split();
       traverse(b.rightOperand);
     } else {
       v.visit(p);
@@ -38,14 +37,14 @@ export function visitBinaryPattern(v: Visitor, node: BinaryPattern): void {
   traverse(node);
   v.builder.endBlockArgumentNesting();
 
-  v.builder.unnest();
+  v.unnest();
   v.builder.endSpan();
   v.builder.endRule();
 }
 
 /** `var x`, `final int x`, `int _`: a split may fall between type and name. */
 function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.WildcardPattern): void {
-  v.builder.nestExpression();
+  v.nest();
   if (node.keyword) {
     v.token(node.keyword);
     v.space();
@@ -55,22 +54,7 @@ function visitVariablePattern(v: Visitor, node: N.DeclaredVariablePattern | N.Wi
     v.soloSplit();
   }
   v.token(node.name);
-  v.builder.unnest();
-}
-
-/** The `= value` of a pattern declaration or assignment. */
-// shared: the assignment layout visit-expr uses for `=`, kept local to avoid a dependency cycle.
-export function visitAssignedValue(v: Visitor, equals: N.Node['begin'], value: N.Expression): void {
-  v.space();
-  v.token(equals);
-  const blockLike =
-    value.type === 'ListLiteral' || value.type === 'SetOrMapLiteral' || value.type === 'CascadeExpression';
-  v.builder.startRule(new SimpleRule(blockLike ? Cost.assignBlock : Cost.assign));
-  v.builder.split({ space: true });
-  v.builder.endRule();
-  v.builder.startSpan();
-  v.visit(value);
-  v.builder.endSpan();
+  v.unnest();
 }
 
 function visitPatternField(v: Visitor, node: N.PatternField): void {
@@ -84,6 +68,17 @@ function visitPatternField(v: Visitor, node: N.PatternField): void {
   }
 }
 
+function visitBracketPattern(v: Visitor, node: N.ListPattern | N.MapPattern): void {
+  visitCollectionLiteral(v, {
+    typeArguments: node.typeArguments,
+    left: node.leftBracket,
+    elements: node.elements,
+    commas: node.commas,
+    right: node.rightBracket,
+    forcesOuter: false,
+  });
+}
+
 export const handlers: Handlers = {
   LogicalOrPattern: visitBinaryPattern,
   LogicalAndPattern: visitBinaryPattern,
@@ -92,17 +87,8 @@ export const handlers: Handlers = {
     v.space();
     v.visit(node.operand);
   },
-  CastPattern: (v, node) => {
-    v.builder.startSpan();
-    v.builder.nestExpression();
-    v.visit(node.pattern);
-    v.soloSplit();
-    v.token(node.asToken);
-    v.space();
-    v.visit(node.castType);
-    v.builder.unnest();
-    v.builder.endSpan();
-  },
+  // Laid out like an `as` expression.
+  CastPattern: (v, node) => visitTypeTest(v, node.pattern, node.asToken, undefined, node.castType),
   NullCheckPattern: (v, node) => {
     v.visit(node.pattern);
     v.token(node.operator);
@@ -120,32 +106,9 @@ export const handlers: Handlers = {
   },
   DeclaredVariablePattern: visitVariablePattern,
   WildcardPattern: visitVariablePattern,
-  ListPattern: (v, node) =>
-    visitCollectionLiteral(v, {
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: false,
-    }),
-  MapPattern: (v, node) =>
-    visitCollectionLiteral(v, {
-      typeArguments: node.typeArguments,
-      left: node.leftBracket,
-      elements: node.elements,
-      commas: node.commas,
-      right: node.rightBracket,
-      forcesOuter: false,
-    }),
-  MapPatternEntry: (v, node) => {
-    v.builder.nestExpression();
-    v.visit(node.key);
-    v.token(node.separator);
-    v.soloSplit();
-    v.visit(node.value);
-    v.builder.unnest();
-  },
+  ListPattern: visitBracketPattern,
+  MapPattern: visitBracketPattern,
+  MapPatternEntry: (v, node) => visitMapEntry(v, node),
   RestPatternElement: (v, node) => {
     v.token(node.operator);
     v.visit(node.pattern);
@@ -179,15 +142,15 @@ export const handlers: Handlers = {
   },
   PatternVariableDeclaration: (v, node) => {
     visitMetadata(v, node.metadata);
-    v.builder.nestExpression();
+    v.nest();
     v.token(node.keyword);
     v.space();
     v.visit(node.pattern);
-    visitAssignedValue(v, node.equals, node.expression);
-    v.builder.unnest();
+    visitAssignment(v, node.equals, node.expression);
+    v.unnest();
   },
   PatternAssignment: (v, node) => {
     v.visit(node.pattern);
-    visitAssignedValue(v, node.equals, node.expression);
+    visitAssignment(v, node.equals, node.expression);
   },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatShort } from './format';
+import { formatStatement } from './testing';
 
-const statement = (text: string, width = 40) => formatShort(text, { width, indent: 0, statement: true });
 const lines = (...ls: string[]) => ls.join('\n');
 
 describe('blocks', () => {
@@ -16,7 +16,7 @@ describe('blocks', () => {
     ],
     ['labels go on their own line', '{ outer: inner: for (;;) { break outer; } }', ['{', '  outer:', '  inner:', '  for (;;) {', '    break outer;', '  }', '}']],
   ])('%s', (_, input, want) => {
-    expect(statement(input)).toBe(lines(...want));
+    expect(formatStatement(input)).toBe(lines(...want));
   });
 
   it('indents by the leading indent', () => {
@@ -41,7 +41,7 @@ describe('if', () => {
       ['if (condition)', '  someFunctionName(argumentOne, argumentTwo);'],
     ],
   ])('%s', (_, input, want) => {
-    expect(statement(input, 48)).toBe(lines(...want));
+    expect(formatStatement(input, 48)).toBe(lines(...want));
   });
 });
 
@@ -69,13 +69,13 @@ describe('loops', () => {
       ['for (@Annotation', '    @AnotherAnnotation', '    var item in items) {}'],
     ],
   ])('%s', (_, input, want) => {
-    expect(statement(input)).toBe(lines(...want));
+    expect(formatStatement(input)).toBe(lines(...want));
   });
 });
 
 describe('try and simple statements', () => {
   it('splits an empty catch followed by another clause, not the last one', () => {
-    expect(statement('try { risky(); } on FormatException catch (e, s) {} catch (e) {} finally { done(); }')).toBe(
+    expect(formatStatement('try { risky(); } on FormatException catch (e, s) {} catch (e) {} finally { done(); }')).toBe(
       lines('try {', '  risky();', '} on FormatException catch (e, s) {', '} catch (e) {', '} finally {', '  done();', '}'),
     );
   });
@@ -88,6 +88,6 @@ describe('try and simple statements', () => {
     ['assert', 'assert ( ok , "message" ) ;', 'assert(ok, "message");'],
     ['a pattern declaration puts its annotation on its own line', '@meta var (x, y) = o;', '@meta\nvar (x, y) = o;'],
   ])('%s', (_, input, want) => {
-    expect(statement(input)).toBe(want);
+    expect(formatStatement(input)).toBe(want);
   });
 });

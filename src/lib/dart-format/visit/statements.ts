@@ -9,14 +9,40 @@ import type { Handlers, Visitor } from './visitor';
 import { visitIfCondition } from './switch';
 
 /** Nested +4 and ended by its `;`. */
-function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
+/** A statement ending in `;`: its contents nest, so a split inside indents +4. */
+export function simpleStatement(v: Visitor, semicolon: Token | undefined, body: () => void): void {
   v.nest();
   body();
   v.token(semicolon);
   v.unnest();
 }
 
-const isNonEmptyBlockBody = (body: N.FunctionBody) => body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
+/** `while (x)`, `switch (x)`: nested, with a zero split after `(`. */
+export function visitParenthesizedHeader(v: Visitor, keyword: Token, left: Token, value: N.Expression, right: Token): void {
+  v.nest();
+  v.token(keyword);
+  v.space();
+  v.token(left);
+  v.soloZeroSplit();
+  v.visit(value);
+  v.token(right);
+  v.unnest();
+}
+
+/** `return x;`, `break label;` and the like: a keyword and what may follow it. */
+function keywordStatement(v: Visitor, keyword: Token, operand: N.Node | undefined, semicolon: Token | undefined): void {
+  simpleStatement(v, semicolon, () => {
+    v.token(keyword);
+    if (operand) {
+      v.space();
+      v.visit(operand);
+    }
+  });
+}
+
+/** A `{}` function body with statements in it (such functions get blank lines around them). */
+export const isNonEmptyBlockBody = (body: N.FunctionBody | undefined) =>
+  body !== undefined && body.type === 'BlockFunctionBody' && body.block.statements.length > 0;
 
 /** Local functions with a non-empty `{}` body get a blank line after them. */
 const forcesBlankLineAfter = (s: N.Statement) =>
@@ -135,14 +161,7 @@ function visitForEachFromIn(v: Visitor, node: { inKeyword: Token; iterable: N.Ex
 
 const loopHandlers: Handlers = {
   WhileStatement: (v, node) => {
-    v.nest();
-    v.token(node.whileKeyword);
-    v.space();
-    v.token(node.leftParenthesis);
-    v.soloZeroSplit();
-    v.visit(node.condition);
-    v.token(node.rightParenthesis);
-    v.unnest();
+    visitParenthesizedHeader(v, node.whileKeyword, node.leftParenthesis, node.condition, node.rightParenthesis);
     visitLoopBody(v, node.body);
   },
   DoStatement: (v, node) => {
@@ -291,30 +310,9 @@ const simpleHandlers: Handlers = {
     v.visit(node.label);
     v.token(node.colon);
   },
-  ReturnStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.returnKeyword);
-      if (node.expression) {
-        v.space();
-        v.visit(node.expression);
-      }
-    }),
-  BreakStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.breakKeyword);
-      if (node.label) {
-        v.space();
-        v.visit(node.label);
-      }
-    }),
-  ContinueStatement: (v, node) =>
-    simpleStatement(v, node.semicolon, () => {
-      v.token(node.continueKeyword);
-      if (node.label) {
-        v.space();
-        v.visit(node.label);
-      }
-    }),
+  ReturnStatement: (v, node) => keywordStatement(v, node.returnKeyword, node.expression, node.semicolon),
+  BreakStatement: (v, node) => keywordStatement(v, node.breakKeyword, node.label, node.semicolon),
+  ContinueStatement: (v, node) => keywordStatement(v, node.continueKeyword, node.label, node.semicolon),
   YieldStatement: (v, node) =>
     simpleStatement(v, node.semicolon, () => {
       v.token(node.yieldKeyword);

@@ -1,15 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { formatShort } from './format';
-
-const statement = (text: string, width = 40) => formatShort(text, { width, indent: 0, statement: true });
-
-/** [what it shows, input, page width, expected] */
-type Case = [string, string, number, string];
-
-const table = (cases: Case[]) =>
-  it.each(cases)('%s', (_what, input, width, expected) => {
-    expect(statement(input, width)).toBe(expected);
-  });
+import { describe } from 'vitest';
+import { table } from './testing';
 
 describe('switch statements', () => {
   table([

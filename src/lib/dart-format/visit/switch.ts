@@ -7,6 +7,7 @@ import type * as N from '../ast/nodes';
 import { SimpleRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { isEmptyBody } from './collections';
+import { visitParenthesizedHeader } from './statements';
 
 /**
  * The condition inside `if (…)`. With a case clause, one rule wraps the value
@@ -22,21 +23,21 @@ export function visitIfCondition(v: Visitor, expression: N.Expression, caseClaus
 
   v.builder.startRule();
   v.visit(expression);
-  v.builder.split({ space: true });
+  v.split();
   // Only a newline inside the pattern itself (after a comment) sits at this
   // level; the pattern's own splits nest from the `if`.
   v.builder.startBlockArgumentNesting();
-  v.builder.nestExpression();
+  v.nest();
   v.token(caseClause.caseKeyword);
   v.space();
   v.visit(pattern);
-  v.builder.unnest();
+  v.unnest();
   v.builder.endBlockArgumentNesting();
   v.builder.endRule();
 
   if (whenClause) {
     v.builder.startRule();
-    v.builder.split({ space: true });
+    v.split();
     v.builder.startBlockArgumentNesting();
     visitWhenClause(v, whenClause);
     v.builder.endBlockArgumentNesting();
@@ -50,20 +51,8 @@ function visitWhenClause(v: Visitor, node: N.WhenClause): void {
   v.visit(node.expression);
 }
 
-/** `switch (value)`: a zero split after `(`. */
-function visitSwitchValue(v: Visitor, keyword: Token, left: Token, value: N.Expression, right: Token): void {
-  v.builder.nestExpression();
-  v.token(keyword);
-  v.space();
-  v.token(left);
-  v.soloZeroSplit();
-  v.visit(value);
-  v.token(right);
-  v.builder.unnest();
-}
-
 function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
-  visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+  visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
   v.space();
   v.token(node.leftBracket);
   v.builder.startRule();
@@ -73,12 +62,12 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
     if (i > 0) {
       const previous = node.members[i - 1];
       // Blank lines after an empty case are dropped.
-      if (previous.statements.length === 0) v.builder.writeWhitespace('newline');
+      if (previous.statements.length === 0) v.newline();
       else v.oneOrTwoNewlines(member.begin);
     }
     for (const label of member.labels) {
       v.visit(label);
-      v.builder.writeWhitespace('newline');
+      v.newline();
     }
     v.token(member.keyword);
     if (member.type === 'SwitchPatternCase') {
@@ -93,7 +82,7 @@ function visitSwitchStatement(v: Visitor, node: N.SwitchStatement): void {
 
     if (member.statements.length > 0) {
       v.builder.indent();
-      v.builder.writeWhitespace('newline');
+      v.newline();
       member.statements.forEach((statement, j) => {
         if (j > 0) v.oneOrTwoNewlines(statement.begin);
         v.visit(statement);
@@ -117,19 +106,19 @@ function visitCasePattern(v: Visitor, guarded: { pattern: N.Node; whenClause?: N
     return;
   }
   v.builder.startRule();
-  v.builder.nestExpression();
+  v.nest();
   v.builder.startBlockArgumentNesting();
   v.visit(pattern);
-  v.builder.split({ space: true });
+  v.split();
   visitWhenClause(v, whenClause);
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
   v.builder.endRule();
 }
 
 function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
   if (isEmptyBody(node.cases, node.rightBracket)) {
-    visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+    visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
     v.space();
     v.token(node.leftBracket);
     v.token(node.rightBracket);
@@ -138,13 +127,13 @@ function visitSwitchExpression(v: Visitor, node: N.SwitchExpression): void {
 
   // One rule covers the value and the body.
   v.builder.startRule(new SimpleRule());
-  visitSwitchValue(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
+  visitParenthesizedHeader(v, node.switchKeyword, node.leftParenthesis, node.expression, node.rightParenthesis);
   v.space();
   v.token(node.leftBracket);
   v.builder = v.builder.startBlock({ space: node.cases.length > 0 });
 
   node.cases.forEach((c, i) => {
-    if (i > 0) v.builder.split({ space: true });
+    if (i > 0) v.split();
     v.visit(c);
     if (node.commas[i]) v.token(node.commas[i]);
   });
@@ -172,37 +161,37 @@ function visitSwitchExpressionCase(v: Visitor, node: N.SwitchExpressionCase): vo
     v.visit(branches[i]);
     v.space();
     v.token(operators[i]);
-    v.builder.split({ space: true });
+    v.split();
   }
 
-  v.builder.nestExpression({ indent: 2 });
+  v.nest(2);
   const whenClause = node.guardedPattern.whenClause;
   if (whenClause) {
     // A split in the pattern also splits before `when`.
     v.builder.startLazyRule();
-    v.builder.nestExpression({ indent: 2 });
+    v.nest(2);
   }
 
   v.visit(branches[branches.length - 1]);
 
   if (whenClause) {
-    v.builder.split({ space: true });
+    v.split();
     v.builder.startBlockArgumentNesting();
     visitWhenClause(v, whenClause);
     v.builder.endBlockArgumentNesting();
-    v.builder.unnest();
+    v.unnest();
     v.builder.endRule();
   }
 
   v.space();
   v.token(node.arrow);
-  v.builder.split({ space: true });
+  v.split();
   v.builder.endRule();
 
   v.builder.startBlockArgumentNesting();
   v.visit(node.expression);
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
 }
 
 export const handlers: Handlers = {

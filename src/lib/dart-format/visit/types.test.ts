@@ -1,15 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { formatShort } from './format';
-
-const unit = (text: string, width = 40) => formatShort(text, { width, indent: 0, statement: false });
-
-/** [what it shows, input, page width, expected] */
-type Case = [string, string, number, string];
-
-const table = (cases: Case[]) =>
-  it.each(cases)('%s', (_what, input, width, expected) => {
-    expect(unit(input, width)).toBe(expected + '\n');
-  });
+import { describe } from 'vitest';
+import { table } from './testing';
 
 describe('type arguments and parameters', () => {
   table([
@@ -19,7 +9,7 @@ describe('type arguments and parameters', () => {
       'Foo<\n    AlphaAlpha,\n    BetaBetaBeta,\n    GammaGamma,\n    DeltaDelta> f;'],
     ['prefixed and nullable', 'p . Foo < int > ? f;', 40, 'p.Foo<int>? f;'],
     ['bounds and annotations on type parameters', 'class C<@a T extends Comparable<T>,S> {}', 80, 'class C<@a T extends Comparable<T>, S> {}'],
-  ]);
+  ], { unit: true });
 });
 
 describe('function types', () => {
@@ -28,7 +18,7 @@ describe('function types', () => {
     ['a long return type moves Function down', 'LongGenericName<First, Second> Function() f;', 30,
       'LongGenericName<First, Second>\n    Function() f;'],
     ['generic typedef', 'typedef F<T>=T Function(T);', 40, 'typedef F<T> = T Function(T);'],
-  ]);
+  ], { unit: true });
 });
 
 describe('record types', () => {
@@ -40,5 +30,5 @@ describe('record types', () => {
     ['a trailing comma splits', '(int a, int b,) r;', 40, '(\n  int a,\n  int b,\n) r;'],
     ['named fields follow the positional ones on the same line', '(int, int, {int a, int b, int c}) r;', 30,
       '(\n  int,\n  int, {\n  int a,\n  int b,\n  int c\n}) r;'],
-  ]);
+  ], { unit: true });
 });

@@ -7,7 +7,7 @@ import type * as N from '../ast/nodes';
 import { TypeArgumentRule } from '../engine/rules';
 import type { Handlers, Visitor } from './visitor';
 import { hasComments, writeCommaAfter } from './collections';
-import { visitParameterMetadata } from './declarations';
+import { visitParameterMetadata, visitParameterSignature } from './declarations';
 
 /**
  * A `<…>` list of types or type parameters: a lazy rule that can split after
@@ -17,22 +17,22 @@ export function visitGenericList(v: Visitor, left: Token, nodes: readonly N.Node
   const rule = new TypeArgumentRule();
   v.builder.startLazyRule(rule);
   v.builder.startSpan();
-  v.builder.nestExpression();
+  v.nest();
   // Record types and function types with block-like bodies close at this level.
   v.builder.startBlockArgumentNesting();
   v.token(left);
-  rule.beforeArgument(v.builder.split());
+  rule.beforeArgument(v.zeroSplit());
   nodes.forEach((node, i) => {
     v.visit(node);
     const comma = commas[i];
     if (comma) {
       v.token(comma);
-      if (i < nodes.length - 1) rule.beforeArgument(v.builder.split({ space: true }));
+      if (i < nodes.length - 1) rule.beforeArgument(v.split());
     }
   });
   v.token(right);
   v.builder.endBlockArgumentNesting();
-  v.builder.unnest();
+  v.unnest();
   v.builder.endSpan();
   v.builder.endRule();
 }
@@ -48,7 +48,7 @@ export function separatorBetweenTypeAndName(v: Visitor, type: N.TypeAnnotation |
   } else if (options.solo) {
     v.soloSplit();
   } else {
-    v.builder.split({ space: true });
+    v.split();
   }
 }
 
@@ -62,22 +62,6 @@ export function visitTypeArguments(v: Visitor, node: N.TypeArgumentList | undefi
 
 export function visitTypeParameters(v: Visitor, node: N.TypeParameterList | undefined): void {
   if (node) visitGenericList(v, node.leftBracket, node.typeParameters, node.commas, node.rightBracket);
-}
-
-/**
- * Parameter lists that take the nesting level of their signature instead of
- * opening their own (the parameter list visitor checks this), so split type
- * parameters indent past split parameters.
- */
-export const signatureParameterLists = new WeakSet<N.FormalParameterList>();
-
-/** `<T>(params)` of a function type: one nesting level around both lists. */
-function visitParameterSignature(v: Visitor, typeParameters: N.TypeParameterList | undefined, parameters: N.FormalParameterList): void {
-  v.builder.nestExpression();
-  visitTypeParameters(v, typeParameters);
-  signatureParameterLists.add(parameters);
-  v.visit(parameters);
-  v.builder.unnest();
 }
 
 function visitNamedType(v: Visitor, node: N.NamedType): void {
@@ -98,13 +82,13 @@ function visitNamedType(v: Visitor, node: N.NamedType): void {
 function visitGenericFunctionType(v: Visitor, node: N.GenericFunctionType): void {
   // A split return type moves `Function` down; chained return types step in.
   v.builder.startLazyRule();
-  v.builder.nestExpression();
+  v.nest();
   if (node.returnType) {
     v.visit(node.returnType);
-    v.builder.split({ space: true });
+    v.split();
   }
   v.token(node.functionKeyword);
-  v.builder.unnest();
+  v.unnest();
   v.builder.endRule();
   visitParameterSignature(v, node.typeParameters, node.parameters);
   v.token(node.question);

@@ -153,6 +153,17 @@ export class Visitor {
     return this.builder.writeComments(comments, linesBeforeToken, tok.text);
   }
 
+  /**
+   * Writes the comments in front of `tok` now and drops them from the token,
+   * so writing the token later adds none. Returns whether it had any.
+   */
+  writeCommentsNow(tok: Token): boolean {
+    if (tok.comments.length === 0) return false;
+    this.writePrecedingComments(tok);
+    (tok.comments as unknown[]).length = 0;
+    return true;
+  }
+
   /** Raw text (a token the visitor composes itself); no comments. */
   write(text: string): void {
     this.builder.write(text);
@@ -209,7 +220,7 @@ export class Visitor {
   }
 
   /** A space split with a rule of its own. */
-  soloSplit(cost?: number): Rule {
+  soloSplit(cost?: number): SimpleRule {
     const rule = new SimpleRule(cost);
     this.builder.startRule(rule);
     this.split();
@@ -218,7 +229,7 @@ export class Visitor {
   }
 
   /** A zero-width split with a rule of its own. */
-  soloZeroSplit(cost?: number): Rule {
+  soloZeroSplit(cost?: number): SimpleRule {
     const rule = new SimpleRule(cost);
     this.builder.startRule(rule);
     this.zeroSplit();
