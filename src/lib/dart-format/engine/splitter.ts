@@ -65,6 +65,7 @@ export interface Solution {
 
 let splitterCounter = 0;
 const NONE: number[] = [];
+const NO_TABLE: never[] = [];
 
 /** `argumentRule` entries that are not rule indices. */
 const ARGUMENT_NONE = -1;
@@ -80,20 +81,21 @@ export class LineSplitter {
   /** Per rule: its cost, and whether any non-zero value splits all its chunks (a plain rule). */
   private readonly ruleCost: number[] = [];
   private readonly splitsAll: boolean[] = [];
+  // The constraint tables, made by `prepareTables` (empty until then).
   /** Per rule: the rules of the stretch it constrains. */
-  private readonly constrained: number[][] = [];
+  private constrained: number[][] = NO_TABLE;
   /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
-  private readonly hardConstraints: (RuleBase[] | null)[] = [];
+  private hardConstraints: (RuleBase[] | null)[] = NO_TABLE;
   /** Per hard rule code (-2 - code): the rules of the stretch it constrains. */
-  private readonly hardConstrained: number[][] = [];
+  private hardConstrained: number[][] = NO_TABLE;
   /** Per rule, then per hard rule: itself and every rule it reaches through constraints (lazy). */
-  private readonly closures: (number[] | null)[] = [];
-  private readonly hardClosures: (number[] | null)[] = [];
+  private closures: (number[] | null)[] = NO_TABLE;
+  private hardClosures: (number[] | null)[] = NO_TABLE;
   /** Scratch per chunk, valid for the latest evaluation. */
   private readonly columns: number[];
   private readonly usedIndent: number[];
   private queue: StateQueue | null = null;
-  private readonly mustSplit: number[] = [];
+  private mustSplit: number[] = NONE;
   private mustSplitCount = 0;
   private readonly id: number;
   private readonly hardRules: RuleBase[] = [];
@@ -163,6 +165,12 @@ export class LineSplitter {
       hardRules[h].splitterId = id;
       hardRules[h].splitterIndex = -2 - h;
     }
+    this.constrained = [];
+    this.hardConstraints = [];
+    this.hardConstrained = [];
+    this.closures = [];
+    this.hardClosures = [];
+    this.mustSplit = [];
     const local = (rule: RuleBase): number[] => {
       const others = rule.constrainedRules();
       if (others.length === 0) return NONE;
