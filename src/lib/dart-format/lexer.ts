@@ -226,6 +226,8 @@ export function tokenize(src: string): Token[] {
     const tline = line;
     const tcol = pos - lineStart + 1;
     let kind: TokenKind;
+    // Operator tokens take the operator table's string rather than a new slice.
+    let text: string | null = null;
     if (
       (c === 114 && (src[pos + 1] === '"' || src[pos + 1] === "'")) ||
       c === 34 ||
@@ -276,6 +278,7 @@ export function tokenize(src: string): Token[] {
       if (!op) fail(`Unexpected character '${src[pos]}'.`, pos);
       pos += op.length;
       kind = 'op';
+      text = op;
     }
     let comments = NO_COMMENTS;
     if (pending.length) {
@@ -284,7 +287,7 @@ export function tokenize(src: string): Token[] {
       pending = [];
     }
     tokens.push({
-      kind, text: src.slice(start, pos), start, end: pos, line: tline, col: tcol,
+      kind, text: text ?? src.slice(start, pos), start, end: pos, line: tline, col: tcol,
       comments, nlBefore: nlFirst < 0 ? nl : nlFirst, nlDirect: nl,
     });
     nl = 0;

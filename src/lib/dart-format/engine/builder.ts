@@ -542,9 +542,12 @@ export class Builder implements ChunkBuilder {
 
   private activateRule(rule: RuleBase): void {
     // A split inside the new rule fully splits every enclosing rule that
-    // reacts to inner splits.
+    // reacts to inner splits. The body's element rule is left out: it is
+    // hard and constrains nothing, so implying it could never rule out a
+    // value, and nearly every rule would carry it.
+    const element = this.elementRule;
     for (const outer of this.rules) {
-      if (outer.splitsOnInnerRules) rule.imply(outer);
+      if (outer !== element && outer.splitsOnInnerRules) rule.imply(outer);
     }
     this.rules.push(rule);
   }

@@ -84,9 +84,11 @@ export abstract class RuleBase implements Rule {
   /** "If I split at all, `other` is fully split." */
   imply(other: RuleBase): void {
     if (other === this) return;
-    const implied = (this.implied ??= []);
-    if (implied.includes(other)) return;
-    implied.push(other);
+    const implied = this.implied;
+    // Sized to its first entry: most rules imply one or two others.
+    if (implied === null) this.implied = [other];
+    else if (!implied.includes(other)) implied.push(other);
+    else return;
     this.constrainedCache = null;
   }
 

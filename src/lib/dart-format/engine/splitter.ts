@@ -33,9 +33,11 @@ export class SolveState {
   readonly values: number[];
   cost = 0;
   overflow = 0;
-  /** Unbound rules worth binding next (flags per rule), with their count. */
+  /** Unbound rules worth binding next (their indices, each once), with their count. */
   live: number[] | null = null;
   liveCount = 0;
+  /** The splitter's mark stamp that `live` was last deduplicated with. */
+  liveStamp = 0;
   /** False when a rule must split but could not be bound yet. */
   isComplete = true;
   /** Position in the queue's heap while queued. */
@@ -65,6 +67,7 @@ export interface Solution {
 
 let splitterCounter = 0;
 const NONE: number[] = [];
+const NO_TABLE: never[] = [];
 
 /** `argumentRule` entries that are not rule indices. */
 const ARGUMENT_NONE = -1;
@@ -78,24 +81,32 @@ export class LineSplitter {
   /** Per chunk: for a block argument, how to tell whether the split before the argument is taken (null: no block arguments). */
   private readonly argumentRule: number[] | null = null;
   /** Per rule: its cost, and whether any non-zero value splits all its chunks (a plain rule). */
-  private readonly ruleCost: number[] = [];
-  private readonly splitsAll: boolean[] = [];
+  private readonly ruleCost: number[];
+  private readonly splitsAll: boolean[];
+  // The constraint tables, made by `prepareTables` (empty until then).
   /** Per rule: the rules of the stretch it constrains. */
-  private readonly constrained: number[][] = [];
+  private constrained: number[][] = NO_TABLE;
   /** Per rule: the hard rules it constrains (bound to their full value, wherever they are). */
-  private readonly hardConstraints: (RuleBase[] | null)[] = [];
+  private hardConstraints: (RuleBase[] | null)[] = NO_TABLE;
   /** Per hard rule code (-2 - code): the rules of the stretch it constrains. */
-  private readonly hardConstrained: number[][] = [];
+  private hardConstrained: number[][] = NO_TABLE;
   /** Per rule, then per hard rule: itself and every rule it reaches through constraints (lazy). */
-  private readonly closures: (number[] | null)[] = [];
-  private readonly hardClosures: (number[] | null)[] = [];
+  private closures: (number[] | null)[] = NO_TABLE;
+  private hardClosures: (number[] | null)[] = NO_TABLE;
   /** Scratch per chunk, valid for the latest evaluation. */
   private readonly columns: number[];
   private readonly usedIndent: number[];
   private queue: StateQueue | null = null;
-  private readonly mustSplit: number[] = [];
+  private mustSplit: number[] = NONE;
   private mustSplitCount = 0;
   private readonly id: number;
+  /** Per rule: the stamp of the state whose live list holds it (see `markLive`). */
+  private liveMarks: number[] | null = null;
+  private liveStamp = 0;
+  private walkMarkList: number[] | null = null;
+  private walkStamp = 0;
+  /** Per rule: the stamp of the state being expanded when the rule is in its live list. */
+  private expandMarks: number[] | null = null;
   private readonly hardRules: RuleBase[] = [];
   /** Whether the constraint tables above are filled (only a search needs them). */
   private tablesReady = false;
@@ -115,6 +126,7 @@ export class LineSplitter {
     this.columns = new Array<number>(n).fill(-1);
     this.usedIndent = new Array<number>(n).fill(0);
     const hardRules = this.hardRules;
+    const rules = this.rules;
     for (let i = 0; i < n; i++) {
       const rule = chunks[i].rule;
       if (rule.splitterId !== id) {
@@ -123,15 +135,18 @@ export class LineSplitter {
           rule.splitterIndex = -2 - hardRules.length;
           hardRules.push(rule);
         } else {
-          rule.splitterIndex = this.rules.length;
-          this.rules.push(rule);
+          rule.splitterIndex = rules.length;
+          rules.push(rule);
         }
       }
       this.chunkRule[i] = rule.splitterIndex;
     }
-    for (const rule of this.rules) {
-      this.ruleCost.push(rule.cost);
-      this.splitsAll.push(rule instanceof SimpleRule);
+    // Sized once: most stretches have a handful of rules.
+    this.ruleCost = new Array<number>(rules.length);
+    this.splitsAll = new Array<boolean>(rules.length);
+    for (let r = 0; r < rules.length; r++) {
+      this.ruleCost[r] = rules[r].cost;
+      this.splitsAll[r] = rules[r] instanceof SimpleRule;
     }
     for (let i = 0; i < n; i++) {
       const argument = chunks[i].argument;
@@ -163,6 +178,12 @@ export class LineSplitter {
       hardRules[h].splitterId = id;
       hardRules[h].splitterIndex = -2 - h;
     }
+    this.constrained = [];
+    this.hardConstraints = [];
+    this.hardConstrained = [];
+    this.closures = [];
+    this.hardClosures = [];
+    this.mustSplit = [];
     const local = (rule: RuleBase): number[] => {
       const others = rule.constrainedRules();
       if (others.length === 0) return NONE;
@@ -343,16 +364,29 @@ export class LineSplitter {
       for (let k = 0; k < closure.length; k++) {
         const r = closure[k];
         if (values[r] >= 0) continue;
-        let live = state.live;
-        if (live === null) live = state.live = new Array<number>(this.rules.length).fill(0);
-        if (live[r] === 0) {
-          live[r] = 1;
-          state.liveCount++;
-        }
+        this.markLive(state, r);
         added = true;
       }
     }
     return added;
+  }
+
+  /** Adds rule `r` to the state's live list unless it is there already. */
+  private markLive(state: SolveState, r: number): void {
+    const marks = (this.liveMarks ??= new Array<number>(this.rules.length).fill(0));
+    let live = state.live;
+    if (live === null) {
+      live = state.live = [];
+      state.liveStamp = ++this.liveStamp;
+    } else if (state.liveStamp !== this.liveStamp) {
+      // Another state was marked since: mark this one's rules again.
+      const stamp = (state.liveStamp = ++this.liveStamp);
+      for (let k = 0; k < live.length; k++) marks[live[k]] = stamp;
+    }
+    if (marks[r] === state.liveStamp) return;
+    marks[r] = state.liveStamp;
+    live.push(r);
+    state.liveCount++;
   }
 
   private closureOfChunk(i: number): number[] {
@@ -361,26 +395,46 @@ export class LineSplitter {
     const code = -2 - r;
     let closure = this.hardClosures[code];
     if (closure === null) {
-      const seen = new Set<number>();
-      for (const other of this.hardConstrained[code]) for (const c of this.closureOf(other)) seen.add(c);
-      closure = [...seen];
+      const others = this.hardConstrained[code];
+      for (let k = 0; k < others.length; k++) this.closureOf(others[k]);
+      // The union of their closures, in order of first appearance.
+      const marks = this.walkMarks();
+      const stamp = ++this.walkStamp;
+      closure = [];
+      for (let k = 0; k < others.length; k++) {
+        const part = this.closures[others[k]]!;
+        for (let j = 0; j < part.length; j++) {
+          const c = part[j];
+          if (marks[c] === stamp) continue;
+          marks[c] = stamp;
+          closure.push(c);
+        }
+      }
       this.hardClosures[code] = closure;
     }
     return closure;
+  }
+
+  /** Scratch marks per rule for building closures, stamped by `walkStamp`. */
+  private walkMarks(): number[] {
+    return (this.walkMarkList ??= new Array<number>(this.rules.length).fill(0));
+  }
+
+  private walk(x: number, stamp: number, seen: number[]): void {
+    const marks = this.walkMarkList!;
+    if (marks[x] === stamp) return;
+    marks[x] = stamp;
+    seen.push(x);
+    const next = this.constrained[x];
+    for (let k = 0; k < next.length; k++) this.walk(next[k], stamp, seen);
   }
 
   private closureOf(r: number): number[] {
     let closure = this.closures[r];
     if (closure !== null) return closure;
     const seen: number[] = [];
-    const flags = new Array<number>(this.rules.length).fill(0);
-    const walk = (x: number): void => {
-      if (flags[x] !== 0) return;
-      flags[x] = 1;
-      seen.push(x);
-      for (const y of this.constrained[x]) walk(y);
-    };
-    walk(r);
+    this.walkMarks();
+    this.walk(r, ++this.walkStamp, seen);
     closure = seen;
     this.closures[r] = closure;
     return closure;
@@ -391,29 +445,38 @@ export class LineSplitter {
   private expand(state: SolveState): void {
     const live = state.live;
     if (live === null) return;
+    // Rules are tried in index order: mark the live ones under a fresh stamp
+    // (the live marks change as the new states are evaluated).
     const rules = this.rules;
+    const expandMarks = (this.expandMarks ??= new Array<number>(rules.length).fill(0));
+    const stamp = ++this.liveStamp;
+    for (let k = 0; k < live.length; k++) expandMarks[live[k]] = stamp;
     const unsplit = state.values.slice();
+    /** The array of a binding that failed, reused (refilled from `unsplit`) by the next try. */
+    let spare: number[] | null = null;
     let tried = 0;
     for (let r = 0; r < rules.length; r++) {
-      if (live[r] !== 0) {
+      if (expandMarks[r] === stamp) {
         const numValues = rules[r].numValues;
         for (let value = 1; value < numValues; value++) {
-          const bound = unsplit.slice();
+          let bound: number[];
+          if (spare === null) {
+            bound = unsplit.slice();
+          } else {
+            bound = spare;
+            spare = null;
+            for (let k = 0; k < bound.length; k++) bound[k] = unsplit[k];
+          }
           this.mustSplitCount = 0;
-          if (!this.tryBind(bound, r, value, true)) continue;
+          if (!this.tryBind(bound, r, value, true)) {
+            spare = bound;
+            continue;
+          }
           const next = new SolveState(bound);
           this.evaluate(next);
           if (this.mustSplitCount > 0) {
             next.isComplete = false;
-            let nextLive = next.live;
-            if (nextLive === null) nextLive = next.live = new Array<number>(rules.length).fill(0);
-            for (let k = 0; k < this.mustSplitCount; k++) {
-              const m = this.mustSplit[k];
-              if (nextLive[m] === 0) {
-                nextLive[m] = 1;
-                next.liveCount++;
-              }
-            }
+            for (let k = 0; k < this.mustSplitCount; k++) this.markLive(next, this.mustSplit[k]);
           }
           this.queue!.add(next);
         }
