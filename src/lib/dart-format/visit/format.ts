@@ -28,7 +28,23 @@ export function formatShort(text: string, options: FormatShortOptions): string {
   const lineEnding = firstLineEnd >= 0 && text.startsWith('\r\n', firstLineEnd) ? '\r\n' : '\n';
   let out = visitor.builder.end({ pageWidth: options.width, leadingIndent: options.indent, lineEnding });
   // Leading newlines never survive; a unit ends with exactly one line ending, a statement with none.
-  out = out.replace(/^(\r?\n)+/, '').replace(/(\r?\n)+$/, '');
+  out = trimLineEndings(out);
   if (!options.statement && out !== '') out += lineEnding;
   return out;
+}
+
+/** `text` without leading and trailing line endings (`\n` or `\r\n`); a scan, as a regex is slow on megabytes. */
+function trimLineEndings(text: string): string {
+  let start = 0;
+  for (;;) {
+    if (text.charCodeAt(start) === 10) start++;
+    else if (text.charCodeAt(start) === 13 && text.charCodeAt(start + 1) === 10) start += 2;
+    else break;
+  }
+  let end = text.length;
+  while (end > start && text.charCodeAt(end - 1) === 10) {
+    end--;
+    if (end > start && text.charCodeAt(end - 1) === 13) end--;
+  }
+  return start === 0 && end === text.length ? text : text.slice(start, end);
 }

@@ -45,6 +45,8 @@ function dispatchTable(): Record<string, AnyHandler | undefined> {
   return table;
 }
 
+const NO_OPTIONS: TokenOptions = {};
+
 export class UnsupportedNodeError extends Error {
   constructor(readonly nodeType: string) {
     super(`No formatting rule for ${nodeType}.`);
@@ -88,9 +90,9 @@ export class Visitor {
 
   // ---- dispatch ----------------------------------------------------------------
 
-  visit(node: Node | null | undefined, options: { before?: () => void; after?: () => void } = {}): void {
+  visit(node: Node | null | undefined, options: { before?: () => void; after?: () => void } = NO_OPTIONS): void {
     if (node == null) return;
-    const handler = dispatchTable()[node.type];
+    const handler = (table ?? dispatchTable())[node.type];
     if (handler === undefined) throw new UnsupportedNodeError(node.type);
     if (node.type === 'FunctionExpression' && node.parameters) this.lambdaParameters.add(node.parameters);
     options.before?.();
@@ -120,9 +122,12 @@ export class Visitor {
     commas: readonly Token[],
     options: { between?: () => void } = {},
   ): void {
-    const between = options.between ?? (() => this.space());
+    const between = options.between;
     for (let i = 0; i < nodes.length; i++) {
-      if (i > 0) between();
+      if (i > 0) {
+        if (between === undefined) this.space();
+        else between();
+      }
       this.visit(nodes[i]);
       if (i < commas.length) this.token(commas[i]);
     }
@@ -131,7 +136,7 @@ export class Visitor {
   // ---- tokens ------------------------------------------------------------------
 
   /** Writes the comments in front of `tok`, then its text. Does nothing for a missing token. */
-  token(tok: Token | null | undefined, options: TokenOptions = {}): void {
+  token(tok: Token | null | undefined, options: TokenOptions = NO_OPTIONS): void {
     if (tok == null) return;
     this.writePrecedingComments(tok);
     options.before?.();
@@ -141,7 +146,9 @@ export class Visitor {
 
   /** A modifier keyword followed by a space. */
   modifier(tok: Token | null | undefined): void {
-    this.token(tok, { after: () => this.space() });
+    if (tok == null) return;
+    this.token(tok);
+    this.space();
   }
 
   /**
